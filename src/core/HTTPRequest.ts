@@ -1,0 +1,230 @@
+import type { AuthData } from '../api/types';
+import { AppConfig } from './AppConfig';
+import { AppStorage } from './AppStorage';
+import { GENERIC_FAILURE_TEXT } from './failure';
+import { Keys } from './Keys';
+import { isOnline } from './Network';
+
+export type HTTPMethod = 'post';
+
+export interface HTTPRequestOptions {
+  /** Path after the site root, "/api/v2/...". */
+  uri: string;
+  method?: HTTPMethod;
+  /** JSON body; with hasFile, the fields and files of the form. */
+  data?: object;
+  /** Members of data that hold lists of files: the request goes as a multipart form. */
+  hasFile?: string[];
+  /** No bearer header (the anonymous-pair request). */
+  jwtOff?: boolean;
+}
+
+export interface ApiReply<T> {
+  data: T;
+}
+
+export interface ApiErrorReply {
+  error: string;
+}
+
+export interface HTTPRequestResult<T> {
+  body: ApiReply<T>;
+  response: Response;
+}
+
+export interface PageRequest {
+  limit: number;
+  offset: number;
+}
+
+export interface PagedList<T> {
+  items: T[];
+  total: number;
+}
+
+/** A file as the document or image picker gives it. */
+export interface PickedFile {
+  uri: string;
+  name?: string;
+  size?: number;
+  mimeType?: string;
+  /** The browser's own file (web pickers only). */
+  file?: Blob;
+}
+
+/** A failed request: message is the reply's body text, or the transport's description. */
+export class HTTPRequestError extends Error {
+  readonly status: number | null;
+
+  constructor(message: string, status: number | null) {
+    super(message);
+    this.name = 'HTTPRequestError';
+    this.status = status;
+  }
+}
+
+const PAGE_SIZE = 100;
+
+type JsonRecord = Record<string, unknown>;
+
+function isRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isBlob(value: unknown): value is Blob {
+  return typeof Blob !== 'undefined' && value instanceof Blob;
+}
+
+function transportText(e: unknown): string {
+  const text = e instanceof Error ? e.message : String(e);
+  return text.trim() === '' ? GENERIC_FAILURE_TEXT : text;
+}
+
+function accessTokenOf(auth: unknown): string | null {
+  if (!isRecord(auth) || !isRecord(auth.jwtTokens)) return null;
+  const token = (auth.jwtTokens as Partial<AuthData['jwtTokens']>).accessToken;
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
+function appendFile(form: FormData, name: string, element: unknown): void {
+  const file = isRecord(element) && 'file' in element ? element.file : element;
+  if (isBlob(file)) {
+    form.append(name, file);
+    return;
+  }
+  if (!isRecord(file)) return;
+  const picked = file as Partial<PickedFile>;
+  if (isBlob(picked.file)) {
+    form.append(name, picked.file, picked.name);
+    return;
+  }
+  if (typeof picked.uri !== 'string') return;
+  // React Native's FormData sends {uri, name, type} records as file parts.
+  const part = { uri: picked.uri, name: picked.name ?? 'file', type: picked.mimeType };
+  form.append(name, part as unknown as Blob);
+}
+
+function textField(value: unknown): string {
+  return typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);
+}
+
+function buildForm(data: object | undefined, hasFile: string[]): FormData {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(data ?? {})) {
+    if (hasFile.includes(name)) {
+      if (Array.isArray(value)) value.forEach((element) => appendFile(form, name, element));
+    } else if (value !== undefined && value !== null) {
+      form.append(name, textField(value));
+    }
+  }
+  return form;
+}
+
+// Required when used, not at load: the store's modules reach back into this client.
+/* eslint-disable @typescript-eslint/no-require-imports */
+function notifyOffline(): void {
+  try {
+    const { Store } = require('../store/Store') as typeof import('../store/Store');
+    const { NotificationsActions } =
+      require('../store/NotificationsActions') as typeof import('../store/NotificationsActions');
+    const { NotificationFactory } =
+      require('../store/NotificationFactory') as typeof import('../store/NotificationFactory');
+    const { NotificationEntity } =
+      require('../store/NotificationEntity') as typeof import('../store/NotificationEntity');
+    const result: unknown = Store.getStore.dispatch(
+      NotificationsActions.addNotification(
+        NotificationFactory.create(NotificationEntity.Types.WARNING, { text: 'Нет интернета' }),
+      ),
+    );
+    if (result instanceof Promise) result.catch(() => undefined);
+  } catch (e) {
+    console.warn('[HTTPRequest::do]: offline notice failed: ' + transportText(e));
+  }
+}
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** The single client of the shop API. */
+export class HTTPRequest {
+  static HOST: string = AppConfig.HTTP_CLIENT_HOST;
+
+  static async do<T = unknown>(options: HTTPRequestOptions): Promise<HTTPRequestResult<T>> {
+    const { uri, method = 'post', data, hasFile, jwtOff } = options;
+    // The path must start at the site root, so the bearer token never goes to another host.
+    if (typeof uri !== 'string' || !uri.startsWith('/')) {
+      throw new HTTPRequestError(GENERIC_FAILURE_TEXT, null);
+    }
+
+    if (!(await isOnline())) notifyOffline();
+
+    // Read on every call: a pair written just before is the one used.
+    const auth = await AppStorage.getItem<AuthData>(Keys.AUTH_DATA);
+
+    const headers: Record<string, string> = { Accept: 'application/json' };
+    let body: string | FormData | undefined;
+    if (hasFile) {
+      body = buildForm(data, hasFile);
+    } else if (data !== undefined) {
+      headers['Content-Type'] = 'application/json';
+      body = JSON.stringify(data);
+    }
+    const token = jwtOff ? null : accessTokenOf(auth);
+    if (token) headers.Authorization = 'Bearer ' + token;
+
+    let response: Response;
+    let text: string;
+    try {
+      response = await fetch(HTTPRequest.HOST + uri, {
+        method: method.toUpperCase(),
+        headers,
+        body,
+      });
+      text = await response.text();
+    } catch (e) {
+      throw new HTTPRequestError(transportText(e), null);
+    }
+
+    if (response.status < 200 || response.status > 299) {
+      throw new HTTPRequestError(text === '' ? GENERIC_FAILURE_TEXT : text, response.status);
+    }
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      parsed = undefined;
+    }
+    // A success must be a JSON record, or callers reading body.data would break.
+    if (!isRecord(parsed)) {
+      throw new HTTPRequestError(text.trim() === '' ? GENERIC_FAILURE_TEXT : text, response.status);
+    }
+    return { body: parsed as unknown as ApiReply<T>, response };
+  }
+
+  /** Every item of a paged list, 100 at a time, page after page. */
+  static async getAllPossibleElements<T>(options: { uri: string }): Promise<T[]> {
+    const page = async (offset: number): Promise<{ items: T[]; total: unknown }> => {
+      const request: PageRequest = { limit: PAGE_SIZE, offset };
+      const { body } = await HTTPRequest.do<Partial<PagedList<T>>>({
+        uri: options.uri,
+        method: 'post',
+        data: request,
+      });
+      const list: unknown = body.data;
+      if (!isRecord(list)) return { items: [], total: undefined };
+      return { items: Array.isArray(list.items) ? (list.items as T[]) : [], total: list.total };
+    };
+
+    const first = await page(0);
+    const result = [...first.items];
+    const total = first.total;
+    // Without a whole total there is nothing to page by: the first page is the answer.
+    if (typeof total !== 'number' || !Number.isInteger(total) || total < 0) return result;
+    if (first.items.length === total) return result;
+
+    const pages = Math.floor(total / PAGE_SIZE);
+    for (let k = 1; k <= pages; k++) {
+      const next = await page(PAGE_SIZE * k);
+      result.push(...next.items);
+    }
+    return result;
+  }
+}
