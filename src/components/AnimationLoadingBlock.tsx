@@ -1,0 +1,44 @@
+import React, { memo } from 'react';
+import { type DimensionValue, type StyleProp, View, type ViewStyle } from 'react-native';
+
+export type AnimationLoadingBlockProps = {
+  width?: DimensionValue;
+  height?: DimensionValue;
+  style?: StyleProp<ViewStyle>;
+  backgroundColor?: string;
+  children?: React.ReactNode;
+  testID?: string;
+};
+
+function AnimationLoadingBlockView({
+  width = 20,
+  height = 20,
+  style,
+  backgroundColor = '#eaeaea',
+  children,
+  testID,
+}: AnimationLoadingBlockProps) {
+  return (
+    <View
+      testID={testID}
+      style={[
+        {
+          width,
+          height,
+          backgroundColor,
+          borderRadius: 2,
+          position: 'relative',
+          overflow: 'hidden',
+          flexDirection: 'row',
+          alignItems: 'center',
+        },
+        style,
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
+// Skeletons put dozens of these on one screen: redraw only when a prop changes.
+export const AnimationLoadingBlock = memo(AnimationLoadingBlockView);

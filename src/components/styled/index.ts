@@ -1,0 +1,21 @@
+export { Container, EmptyIndentBlock, InnerWrapper, Row, RowBetween, Wrapper } from './layout';
+export {
+  BlockTitle,
+  DefaultText,
+  DefaultText20,
+  DefaultText30,
+  DefaultText5,
+  GrayMediumText,
+  GrayText,
+  ListItem,
+} from './texts';
+export { MarkType, type MarkTypeProps } from './MarkType';
+export {
+  DefaultLoaderWrapper,
+  ScrollWrapper,
+  type ScrollWrapperProps,
+  SmallGrayBox,
+  SwipeActionsItem,
+  SwipeActionsItemIcon,
+  SwipeActionsRow,
+} from './controls';
