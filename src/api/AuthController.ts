@@ -1,0 +1,130 @@
+import { events } from '../core/events';
+import { failureReply } from '../core/failure';
+import { HTTPRequest, type HTTPRequestResult } from '../core/HTTPRequest';
+import { ProfileController } from './ProfileController';
+import type { JwtTokens } from './types';
+
+/** The procedures that end in a confirmation code. Only their names travel to the server. */
+export enum EProcedureType {
+  REGISTRATION = 0,
+  LOGIN_BY_PHONE = 1,
+  PHONE_PROFILE_EDIT = 2,
+  LOGIN_BY_EMAIL = 3,
+  FORGOT_PASSWORD = 4,
+  RECOVERY_PASSWORD = 5,
+}
+
+export type ProcedureName = keyof typeof EProcedureType;
+
+export interface PhoneCode {
+  phone: string;
+  code: string;
+}
+
+/** The answer of a phone-change confirmation: it never fails, a refusal comes as {error}. */
+export type PhoneChangeAnswer = { data: true } | { error: string };
+
+export type ConfirmCodeAnswer = HTTPRequestResult<JwtTokens> | PhoneChangeAnswer | undefined;
+
+function post<T>(uri: string, data?: object): Promise<HTTPRequestResult<T>> {
+  return HTTPRequest.do<T>(
+    data === undefined ? { uri, method: 'post' } : { uri, method: 'post', data },
+  );
+}
+
+export const AuthController = {
+  async anonAuthorize(): Promise<JwtTokens> {
+    const reply = await HTTPRequest.do<JwtTokens>({
+      uri: '/api/v2/auth/anon',
+      method: 'post',
+      jwtOff: true,
+    });
+    return reply.body.data;
+  },
+
+  refreshTokens(accessToken: string, refreshToken: string): Promise<HTTPRequestResult<JwtTokens>> {
+    return post<JwtTokens>('/api/v2/auth/refreshTokens', { accessToken, refreshToken });
+  },
+
+  loginByPhone({ phone }: { phone: string }): Promise<HTTPRequestResult<unknown>> {
+    return post<unknown>('/api/v2/auth/sendPhoneCode', { phone });
+  },
+
+  loginByEmail({
+    email,
+    password,
+  }: {
+    email: string;
+    password: string;
+  }): Promise<HTTPRequestResult<JwtTokens>> {
+    return post<JwtTokens>('/api/v2/auth/byEmail', { email, password });
+  },
+
+  registration({
+    phone,
+    email,
+    name,
+    password,
+  }: {
+    phone: string;
+    email: string;
+    name: string;
+    password: string;
+  }): Promise<HTTPRequestResult<unknown>> {
+    return post<unknown>('/api/v2/auth/registration', { phone, email, name, password });
+  },
+
+  async confirmCode(
+    type: ProcedureName | string,
+    { phone, code }: PhoneCode,
+  ): Promise<ConfirmCodeAnswer> {
+    switch (type) {
+      case 'REGISTRATION':
+        return post<JwtTokens>('/api/v2/auth/registration/checkCode', { phone, code });
+      case 'LOGIN_BY_PHONE':
+        return post<JwtTokens>('/api/v2/auth/checkPhoneCode', { phone, code });
+      case 'PHONE_PROFILE_EDIT':
+        try {
+          await ProfileController.editProfileData({ phone, code });
+        } catch (e) {
+          const reply = failureReply(e);
+          return { error: typeof reply === 'string' ? reply : reply.error };
+        }
+        events.emit('ProfileEdit::SuccessPhoneChange', { phone, code });
+        return { data: true };
+      default:
+        return undefined;
+    }
+  },
+
+  sendCodeToEmailForResetPassword({
+    email,
+  }: {
+    email: string;
+  }): Promise<HTTPRequestResult<unknown>> {
+    return post<unknown>('/api/v2/forgotPasswordCode', { email });
+  },
+
+  sendForgotPasswordConfirm({
+    email,
+    code,
+    password,
+  }: {
+    email: string;
+    code: string;
+    password: string;
+  }): Promise<HTTPRequestResult<unknown>> {
+    return post<unknown>('/api/v2/forgotPasswordConfirm', { email, code, password });
+  },
+
+  changePassword(
+    currentPassword: string,
+    newPassword: string,
+  ): Promise<HTTPRequestResult<unknown>> {
+    return post<unknown>('/api/v2/profile/changePassword', { currentPassword, newPassword });
+  },
+
+  logout(): Promise<HTTPRequestResult<unknown>> {
+    return post<unknown>('/api/v2/auth/logout');
+  },
+};

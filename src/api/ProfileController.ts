@@ -1,0 +1,181 @@
+import {
+  HTTPRequest,
+  type HTTPRequestResult,
+  type PagedList,
+  type PageRequest,
+} from '../core/HTTPRequest';
+import type { ProductListEntry } from '../catalog/types';
+import type {
+  ContentPageEntry,
+  ContentPageIndexItem,
+  ContentPageReply,
+  CouponEntry,
+  CourierAddress,
+  CourierAddressEditForm,
+  CourierAddressForm,
+  DiscountCardData,
+  Identifier,
+  OrderHistoryStep,
+  OrderListEntry,
+  ProfileEditFields,
+  ProfileReply,
+  SocialLink,
+} from './types';
+
+function post<T>(uri: string, data?: object): Promise<HTTPRequestResult<T>> {
+  return HTTPRequest.do<T>(
+    data === undefined ? { uri, method: 'post' } : { uri, method: 'post', data },
+  );
+}
+
+export class ProfileController {
+  // The help pages are loaded once per run; the pending or finished requests are kept here.
+  private static contentPages: Promise<ContentPageEntry>[] = [];
+
+  static getProfileData(): Promise<HTTPRequestResult<ProfileReply>> {
+    return post<ProfileReply>('/api/v2/profile/get');
+  }
+
+  static editProfileData(fields: ProfileEditFields): Promise<HTTPRequestResult<boolean>> {
+    return post<boolean>('/api/v2/profile/edit', fields);
+  }
+
+  static removeAccount(): Promise<HTTPRequestResult<unknown>> {
+    return post<unknown>('/api/v2/auth/delete');
+  }
+
+  static getDiscountProgramContent(): Promise<HTTPRequestResult<string>> {
+    return post<string>('/api/v2/discountGet');
+  }
+
+  static getContentPage(id: Identifier): Promise<HTTPRequestResult<ContentPageReply>> {
+    return post<ContentPageReply>('/api/v2/faqGet', { id });
+  }
+
+  static async getContentPages(): Promise<ContentPageEntry[]> {
+    if (ProfileController.contentPages.length > 0) {
+      return Promise.all(ProfileController.contentPages);
+    }
+    const index = await post<{ items: ContentPageIndexItem[] }>('/api/v2/faqsGet');
+    const items = index.body?.data?.items;
+    if (!Array.isArray(items)) {
+      throw new Error('Пустой ответ списка страниц помощи');
+    }
+    const requests = items.map((item) =>
+      ProfileController.getContentPage(item.id).then((reply): ContentPageEntry => {
+        const data = reply.body?.data;
+        if (data === null || typeof data !== 'object') {
+          throw new Error('Пустой ответ страницы помощи');
+        }
+        return { title: item.name, content: data.text, iconLink: data.iconUrl };
+      }),
+    );
+    ProfileController.contentPages = requests;
+    try {
+      return await Promise.all(requests);
+    } catch (e) {
+      // A failed page must not stay cached for the whole run: the next call asks again.
+      if (ProfileController.contentPages === requests) {
+        ProfileController.contentPages = [];
+      }
+      throw e;
+    }
+  }
+
+  static async getSocialMedia(): Promise<SocialLink[] | undefined> {
+    const reply = await post<SocialLink[]>('/api/v2/socialsGet');
+    return reply.body?.data;
+  }
+
+  static getCourierAddress(): Promise<HTTPRequestResult<CourierAddress[]>> {
+    return post<CourierAddress[]>('/api/v2/profile/getCourierAddresses');
+  }
+
+  static addCourierAddress(form: CourierAddressForm): Promise<HTTPRequestResult<unknown>> {
+    const { cityId, name, street, house, flat, domofon } = form;
+    return post<unknown>('/api/v2/profile/addCourierAddress', {
+      cityId,
+      name,
+      street,
+      house,
+      flat,
+      domofon,
+    });
+  }
+
+  static editCourierAddress(form: CourierAddressEditForm): Promise<HTTPRequestResult<unknown>> {
+    const { addressId, cityId, name, street, house, flat, domofon } = form;
+    return post<unknown>('/api/v2/profile/editCourierAddress', {
+      addressId,
+      cityId,
+      name,
+      street,
+      house,
+      flat,
+      domofon,
+    });
+  }
+
+  static deleteCourierAddress(addressId: Identifier): Promise<HTTPRequestResult<boolean>> {
+    return post<boolean>('/api/v2/profile/deleteCourierAddress', { addressId });
+  }
+
+  static changeCurrentUserCity(cityId: Identifier): Promise<HTTPRequestResult<boolean>> {
+    return post<boolean>('/api/v2/profile/citySet', { cityId });
+  }
+
+  static getOrders(page: PageRequest): Promise<HTTPRequestResult<PagedList<OrderListEntry>>> {
+    return post<PagedList<OrderListEntry>>('/api/v2/profile/getOrders', page);
+  }
+
+  static getOrderById(id: Identifier): Promise<HTTPRequestResult<Record<string, unknown>>> {
+    return post<Record<string, unknown>>('/api/v2/profile/getOrder', { id });
+  }
+
+  static getOrderHistory(id: Identifier): Promise<HTTPRequestResult<OrderHistoryStep[]>> {
+    return post<OrderHistoryStep[]>('/api/v2/profile/getOrderHistory', { id });
+  }
+
+  static saveExpoPushToken(token: string): Promise<HTTPRequestResult<unknown>> {
+    return post<unknown>('/api/v2/profile/expo/store', { token });
+  }
+
+  static getCoupons(page: PageRequest): Promise<HTTPRequestResult<PagedList<CouponEntry>>> {
+    return post<PagedList<CouponEntry>>('/api/v2/profile/getCoupons', page);
+  }
+
+  static getDiscountCardData(): Promise<HTTPRequestResult<DiscountCardData>> {
+    return post<DiscountCardData>('/api/v2/profile/discountCardGet');
+  }
+
+  static discountCardAttach(number: string): Promise<HTTPRequestResult<boolean>> {
+    return post<boolean>('/api/v2/profile/discountCardAttach', { number });
+  }
+
+  static getWishList(page: PageRequest): Promise<HTTPRequestResult<PagedList<ProductListEntry>>> {
+    return post<PagedList<ProductListEntry>>('/api/v2/wishList/get', page);
+  }
+
+  static getFullWishList(): Promise<ProductListEntry[]> {
+    return HTTPRequest.getAllPossibleElements<ProductListEntry>({ uri: '/api/v2/wishList/get' });
+  }
+
+  static addProductToWishList(productId: Identifier): Promise<HTTPRequestResult<boolean>> {
+    return post<boolean>('/api/v2/wishList/add', { productId });
+  }
+
+  static removeProductOfWishList(productId: Identifier): Promise<HTTPRequestResult<boolean>> {
+    return post<boolean>('/api/v2/wishList/remove', { productId });
+  }
+
+  static switchWishListNotify(enabled: boolean | number): Promise<HTTPRequestResult<unknown>> {
+    return post<unknown>('/api/v2/wishList/notify', { enabled });
+  }
+
+  /** The first favourites page ("/api/v2/favoriteGet"). */
+  static getFavorites(data: {
+    limit: number;
+  }): Promise<HTTPRequestResult<PagedList<ProductListEntry>>> {
+    return post<PagedList<ProductListEntry>>('/api/v2/favoriteGet', data);
+  }
+}

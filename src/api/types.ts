@@ -1,0 +1,163 @@
+// Records of the shop API as the app reads them. Fields the app never reads are carried along untyped.
+
+export type Identifier = number | string;
+
+/** The sign-in token pair. */
+export interface JwtTokens {
+  accessToken: string;
+  refreshToken: string;
+}
+
+/** The stored sign-in state under "@AuthData". */
+export interface AuthData {
+  jwtTokens: Partial<JwtTokens>;
+  isAuthorized: boolean;
+}
+
+/** A city as the server gives it. */
+export interface ServerCity {
+  id: Identifier;
+  city: string;
+  cityType: string;
+  region: string;
+  regionType: string;
+}
+
+/** A city as the city picker lists it. */
+export interface CityListItem {
+  active: boolean;
+  title: string;
+  value: ServerCity;
+}
+
+/** A saved delivery address. */
+export interface CourierAddress {
+  id: Identifier;
+  cityId: Identifier;
+  city: string;
+  kladr: string;
+  name: string;
+  street: string;
+  house: string;
+  flat: string;
+  domofon: string;
+}
+
+/** The customer's discount card ("/api/v2/profile/discountCardGet"). */
+export interface DiscountCardData {
+  /** "0" when no card is attached; "" for a guest. */
+  realCard: string | number;
+  realCardPercent?: number | string;
+  number?: string;
+  nextDiscountStep?: { sum: number | string };
+  totalSum?: number | string;
+  /** 1 when the card's QR code may be shown. */
+  cardEnabled?: number | string;
+  qrCode?: string;
+  disabled: boolean;
+}
+
+/** One help page as the profile menu lists it. */
+export interface ContentPageEntry {
+  title: string;
+  content: string;
+  iconLink: string;
+}
+
+/** One entry of the help-page index ("/api/v2/faqsGet"). */
+export interface ContentPageIndexItem {
+  id: Identifier;
+  name: string;
+}
+
+/** The data of one help page ("/api/v2/faqGet"). */
+export interface ContentPageReply {
+  text: string;
+  iconUrl: string;
+}
+
+/** One social link ("/api/v2/socialsGet"). */
+export interface SocialLink {
+  icon: string;
+  link: string;
+}
+
+export type LinkActionType = 'url' | 'category' | 'brand' | 'filters' | 'none';
+
+/** What a push and a home banner carry. */
+export interface LinkAction {
+  type: LinkActionType | string;
+  data?: unknown;
+  name?: string;
+}
+
+/** One home slide ("/api/v2/slidesTop/get"). */
+export interface BannerSlide {
+  id: Identifier;
+  type: LinkActionType | string;
+  image: string;
+  appData: { data: unknown };
+}
+
+/** The customer's profile (data.profile of "/api/v2/profile/get"). */
+export interface ProfileData {
+  name: string;
+  email: string;
+  phone: string;
+  city?: ServerCity | null;
+  rassilka: number | string | null;
+  sms: number | string | null;
+  wishListNotifications?: number | string | null;
+}
+
+/** The data of "/api/v2/profile/get". */
+export interface ProfileReply {
+  profile: ProfileData;
+  addresses?: CourierAddress[];
+}
+
+/** The fields one profile edit sends. */
+export type ProfileEditFields =
+  | { name: string }
+  | { email: string }
+  | { sms: number | string }
+  | { rassilka: number | string }
+  | { phone: string; code: string };
+
+/** One order of the purchase history; the history screens read further fields. */
+export interface OrderListEntry {
+  id: Identifier;
+  [key: string]: unknown;
+}
+
+/** One delivery step of an order. */
+export interface OrderHistoryStep {
+  date: string;
+  caption: string;
+}
+
+/** One coupon of the coupons list; the coupons screen reads further fields. */
+export interface CouponEntry {
+  [key: string]: unknown;
+}
+
+/** A shop of the chain ("/api/v2/shopsGet"); the shop directory reads further fields. */
+export interface ServerShop {
+  id: Identifier;
+  [key: string]: unknown;
+}
+
+/** The form of a new delivery address. */
+export interface CourierAddressForm {
+  cityId: Identifier;
+  name: string;
+  street: string;
+  house: string;
+  flat: string;
+  domofon: string;
+}
+
+/** The form of an edited delivery address. */
+export interface CourierAddressEditForm extends CourierAddressForm {
+  addressId: Identifier;
+}

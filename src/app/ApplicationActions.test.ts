@@ -1,0 +1,263 @@
+import { events } from '../core/events';
+import { HTTPRequest, HTTPRequestError, type HTTPRequestOptions } from '../core/HTTPRequest';
+import { Logger } from '../core/Logger';
+import { Store, type AppStore } from '../store/Store';
+import { ApplicationActions } from './ApplicationActions';
+import { PushNotification } from './PushNotification';
+
+jest.mock('./PushNotification', () => ({
+  PushNotification: { registerForPushNotificationsAsync: jest.fn() },
+}));
+
+const TOKEN = 'ExponentPushToken[secret]';
+const reply = (data: unknown) => ({ body: { data }, response: {} as Response });
+const refused = (error: string, status = 500) =>
+  new HTTPRequestError(JSON.stringify({ error }), status);
+
+let calls: HTTPRequestOptions[];
+let logLines: string[];
+let consoleLines: string[];
+
+function fakeApi(routes: Record<string, unknown>): void {
+  jest.spyOn(HTTPRequest, 'do').mockImplementation(async (options) => {
+    calls.push(options);
+    const value = routes[options.uri];
+    if (value === undefined) throw refused('unknown', 404);
+    if (value instanceof Error) throw value;
+    return reply(value) as never;
+  });
+}
+
+function storeAs(isAuthorized: boolean): AppStore {
+  const store = Store.create();
+  store.dispatch({ type: 'AUTH/UPDATE_AUTH', payload: { isAuthorized } });
+  return store;
+}
+
+const register = PushNotification.registerForPushNotificationsAsync as jest.Mock;
+
+beforeEach(() => {
+  calls = [];
+  logLines = [];
+  consoleLines = [];
+  jest.spyOn(Logger, 'error').mockImplementation((line = '') => void logLines.push(line));
+  jest
+    .spyOn(console, 'warn')
+    .mockImplementation((...args) => void consoleLines.push(args.join(' ')));
+  register.mockReset();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  for (const line of [...logLines, ...consoleLines]) expect(line).not.toContain(TOKEN);
+});
+
+describe('onPushTokenSave', () => {
+  test.each([
+    ['a guest', false, TOKEN, {}, 0, 0, 0],
+    ['no token (permission refused)', true, undefined, {}, 1, 0, 0],
+    ['a signed-in customer', true, TOKEN, { '/api/v2/profile/expo/store': true }, 1, 1, 0],
+    [
+      'a refused registration',
+      true,
+      TOKEN,
+      { '/api/v2/profile/expo/store': refused('no') },
+      1,
+      1,
+      1,
+    ],
+  ])('%s', async (_name, isAuthorized, token, routes, asked, posted, logs) => {
+    register.mockResolvedValue(token);
+    fakeApi(routes);
+
+    await storeAs(isAuthorized).dispatch(ApplicationActions.onPushTokenSave());
+
+    expect(register).toHaveBeenCalledTimes(asked);
+    expect(calls).toHaveLength(posted);
+    if (posted)
+      expect(calls[0]).toMatchObject({ uri: '/api/v2/profile/expo/store', data: { token: TOKEN } });
+    expect(logLines).toEqual(
+      logs
+        ? ['[PushNotification::registerForPushNotificationsAsync]: Не удалось выписать токен']
+        : [],
+    );
+  });
+});
+
+describe('updateWishList', () => {
+  test('hands the whole list to the callback', async () => {
+    fakeApi({ '/api/v2/wishList/get': { items: [{ id: 1 }], total: 1 } });
+    const callback = jest.fn();
+    await storeAs(true).dispatch(ApplicationActions.updateWishList(callback));
+    expect(callback).toHaveBeenCalledWith([{ id: 1 }]);
+  });
+
+  test('a failure logs one line and does not call back', async () => {
+    fakeApi({ '/api/v2/wishList/get': refused('down') });
+    const callback = jest.fn();
+    await storeAs(true).dispatch(ApplicationActions.updateWishList(callback));
+    expect(callback).not.toHaveBeenCalled();
+    expect(logLines).toEqual([
+      '[ApplicationActions::updateWishList]: Не удалось получить продукты\nCatch error: {"error":"down"}',
+    ]);
+  });
+});
+
+describe('updateFavorite', () => {
+  const FAVOURITES = {
+    items: [{ id: 501, pid: 77, name: 'Духи', price: 10, price_sale: 10 }],
+    total: 1,
+  };
+
+  test('loads the first 100 favourites as list records', async () => {
+    fakeApi({
+      '/api/v2/favoriteGet': FAVOURITES,
+      '/api/v2/catalog/getSubProducts': [{ id: 501, favoriteActive: 1 }],
+    });
+    const store = storeAs(true);
+    const beforeUpdateCb = jest.fn();
+
+    await store.dispatch(ApplicationActions.updateFavorite({ beforeUpdateCb }));
+
+    expect(calls[0]).toMatchObject({ uri: '/api/v2/favoriteGet', data: { limit: 100 } });
+    const { products, loader } = store.getState().app.favorite;
+    expect(loader).toBe(false);
+    expect(products).toEqual([
+      expect.objectContaining({ pid: 501, id: 77, title: 'Духи', isFavorited: true }),
+    ]);
+    expect(beforeUpdateCb).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['the list request fails', { '/api/v2/favoriteGet': refused('down') }],
+    [
+      'an offers request fails',
+      { '/api/v2/favoriteGet': FAVOURITES, '/api/v2/catalog/getSubProducts': refused('down') },
+    ],
+  ])('when %s the list is empty, the loader lowered and one line logged', async (_name, routes) => {
+    fakeApi(routes);
+    const store = storeAs(true);
+    await store.dispatch(ApplicationActions.updateFavorite());
+    expect(store.getState().app.favorite).toEqual({ products: [], loader: false });
+    expect(logLines).toEqual([
+      '[ApplicationActions::updateFavorite]: Не удалось обновить список избранных товаров\nCatch error: {"error":"down"}',
+    ]);
+  });
+
+  test('onlyLoader only raises the loader', async () => {
+    fakeApi({});
+    const store = storeAs(true);
+    store.dispatch({ type: 'APP/UPDATE_FAVORITE', payload: { loader: false } });
+    const beforeUpdateCb = jest.fn();
+    await store.dispatch(ApplicationActions.updateFavorite({ onlyLoader: true, beforeUpdateCb }));
+    expect(store.getState().app.favorite.loader).toBe(true);
+    expect(beforeUpdateCb).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
+  });
+
+  test('a local change on the favourites page sends nothing', async () => {
+    fakeApi({});
+    const store = storeAs(true);
+    const product = { pid: 501, isFavorited: true, title: 'Духи' };
+    store.dispatch({
+      type: 'APP/UPDATE_FAVORITE',
+      payload: { products: [product, { ...product, pid: 502 }] },
+    });
+
+    await store.dispatch(
+      ApplicationActions.updateFavorite({
+        isFavoritePageForUpdate: true,
+        id: '501',
+        isFavorited: false,
+      }),
+    );
+
+    expect(store.getState().app.favorite.products.map((p) => [p.pid, p.isFavorited])).toEqual([
+      [501, false],
+      [502, true],
+    ]);
+    expect(calls).toEqual([]);
+  });
+});
+
+describe('updateBrandsCarouselBanner', () => {
+  test.each([
+    ['loaded', [{ id: 1, type: 'none', image: 'https://x/1.jpg', appData: { data: null } }], false],
+    ['failed', refused('down'), false],
+  ])('%s', async (name, route, loading) => {
+    fakeApi({ '/api/v2/slidesTop/get': route });
+    const store = storeAs(false);
+    await store.dispatch(ApplicationActions.updateBrandsCarouselBanner());
+    expect(store.getState().app.brands).toEqual({
+      list: Array.isArray(route) ? route : [],
+      loading,
+    });
+    expect(logLines).toHaveLength(name === 'failed' ? 1 : 0);
+  });
+});
+
+describe('authModalChecker', () => {
+  test.each([
+    [false, 'MAIN'],
+    [true, 'CATALOG_ELEMENT'],
+  ])(
+    'with the product card open %p it opens the %s prompt and waits for one sign-in',
+    (open, type) => {
+      const store = storeAs(false);
+      store.dispatch({
+        type: 'CATALOG/CATALOG_SWITCH_CATALOG_ELEMENT_STATUS',
+        payload: { status: open, id: 1 },
+      });
+      const onSuccess = jest.fn();
+
+      store.dispatch(ApplicationActions.authModalChecker('Добавить в избранное', onSuccess));
+      events.emit('onAuthSuccess');
+      events.emit('onAuthSuccess');
+
+      expect(store.getState().app.auth.warningModal).toEqual({
+        status: true,
+        title: 'Добавить в избранное',
+        type,
+      });
+      expect(onSuccess).toHaveBeenCalledTimes(1);
+    },
+  );
+});
+
+describe('onPushNotificationResponseReceived', () => {
+  const tap = (data: unknown) => ({ notification: { request: { content: { data } } } }) as never;
+  const router = jest.fn();
+
+  beforeEach(() => {
+    router.mockReset();
+    ApplicationActions.linkActionRouter = router;
+  });
+  afterEach(() => {
+    ApplicationActions.linkActionRouter = null;
+    events.removeListeners('PUSH_NOTIFICATION_QUEUE');
+  });
+
+  test('taps before the navigation root exists are routed in order once it mounts', () => {
+    ApplicationActions.onPushNotificationResponseReceived(
+      tap({ type: 'category', data: 5, name: 'Уход' }),
+    );
+    ApplicationActions.onPushNotificationResponseReceived(tap({ type: 'brand', data: 9 }));
+    ApplicationActions.onPushNotificationResponseReceived(tap(undefined));
+    expect(router).not.toHaveBeenCalled();
+
+    const navigation = { navigate: jest.fn() };
+    Store.getStore.dispatch({
+      type: 'APPLICATION/UPDATE_NAVIGATION',
+      navigationState: navigation as never,
+    });
+    events.emit('PUSH_NOTIFICATION_QUEUE');
+
+    expect(router.mock.calls).toEqual([
+      [{ type: 'category', data: 5, name: 'Уход' }, navigation],
+      [{ type: 'brand', data: 9 }, navigation],
+    ]);
+
+    ApplicationActions.onPushNotificationResponseReceived(tap({ type: 'url', data: 'https://x' }));
+    expect(router).toHaveBeenLastCalledWith({ type: 'url', data: 'https://x' }, navigation);
+  });
+});

@@ -1,0 +1,439 @@
+import type { UnknownAction } from 'redux';
+
+import type { AuthData, JwtTokens } from '../api/types';
+import { AppStorage } from '../core/AppStorage';
+import { Helper } from '../core/Helper';
+import { HTTPRequest, HTTPRequestError, type HTTPRequestOptions } from '../core/HTTPRequest';
+import { events } from '../core/events';
+import { Logger } from '../core/Logger';
+import { Store, type AppStore } from '../store/Store';
+import type { AppThunk } from '../store/types';
+import { AuthActions } from './AuthActions';
+
+jest.mock('../app/PushNotification', () => ({
+  PushNotification: { registerForPushNotificationsAsync: jest.fn(async () => undefined) },
+}));
+
+const OLD: JwtTokens = { accessToken: 'old-access-secret', refreshToken: 'old-refresh-secret' };
+const NEW: JwtTokens = { accessToken: 'new-access-secret', refreshToken: 'new-refresh-secret' };
+const ANON: JwtTokens = { accessToken: 'anon-access-secret', refreshToken: 'anon-refresh-secret' };
+const SECRETS = [OLD, NEW, ANON]
+  .flatMap((p) => [p.accessToken, p.refreshToken])
+  .concat(['pass-secret', '7391']);
+
+const PROFILE = {
+  profile: {
+    name: 'Анна',
+    email: 'a@b.ru',
+    phone: '+79990000000',
+    city: null,
+    rassilka: 1,
+    sms: 0,
+  },
+};
+
+const DEFAULTS: Record<string, unknown> = {
+  '/api/v2/profile/get': PROFILE,
+  '/api/v2/profile/discountCardGet': { realCard: '0', disabled: false },
+};
+
+type Route = unknown | Error | ((data: unknown) => unknown);
+
+const reply = (data: unknown) => ({ body: { data }, response: {} as Response });
+const refused = (error: string, status = 401) =>
+  new HTTPRequestError(JSON.stringify({ error }), status);
+const offline = () => new HTTPRequestError('Network request failed', null);
+
+let calls: HTTPRequestOptions[];
+let storage: Map<string, unknown>;
+let logLines: string[];
+let consoleLines: string[];
+let trail: string[];
+
+function fakeApi(routes: Record<string, Route>): void {
+  jest.spyOn(HTTPRequest, 'do').mockImplementation(async (options) => {
+    calls.push(options);
+    trail.push(options.uri);
+    const route = routes[options.uri] ?? DEFAULTS[options.uri];
+    if (route === undefined) throw refused('unknown ' + options.uri, 404);
+    const value =
+      typeof route === 'function' ? (route as (d: unknown) => unknown)(options.data) : route;
+    if (value instanceof Error) throw value;
+    return reply(value) as never;
+  });
+}
+
+// Runs a thunk against a real store, recording every plain action it dispatches.
+function runner(store: AppStore) {
+  const dispatch = (action: UnknownAction | AppThunk<unknown>): unknown => {
+    if (typeof action === 'function') return action(dispatch as never, store.getState, undefined);
+    trail.push(action.type);
+    return store.dispatch(action);
+  };
+  return dispatch;
+}
+
+const flush = async () => {
+  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
+};
+
+beforeEach(() => {
+  calls = [];
+  logLines = [];
+  consoleLines = [];
+  trail = [];
+  storage = new Map();
+  jest
+    .spyOn(AppStorage, 'getItem')
+    .mockImplementation(async (key) => (storage.get(key) ?? null) as never);
+  jest.spyOn(AppStorage, 'updateObjectItem').mockImplementation(async (key, value) => {
+    trail.push('store ' + key);
+    const stored = storage.get(key);
+    storage.set(key, { ...(stored as object), ...value });
+    return true;
+  });
+  jest.spyOn(Logger, 'error').mockImplementation((line = '') => void logLines.push(line));
+  for (const level of ['warn', 'log', 'error'] as const) {
+    jest
+      .spyOn(console, level)
+      .mockImplementation((...args) => void consoleLines.push(args.join(' ')));
+  }
+  jest.spyOn(Helper, 'waitDelay').mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  // Nothing written anywhere may carry a token, a password or a code.
+  for (const line of [...logLines, ...consoleLines]) {
+    for (const secret of SECRETS) expect(line).not.toContain(secret);
+  }
+});
+
+describe('token step', () => {
+  const ANON_LOG =
+    '[AuthActions::checkAuthorizeAndProcessUserDataAndTokens]: Не удалось получить токены анонимной авторизации \nCatch error: ';
+
+  test.each([
+    [
+      'pair signed in, refresh succeeds',
+      { jwtTokens: OLD, isAuthorized: true },
+      NEW,
+      null,
+      NEW,
+      true,
+      0,
+    ],
+    [
+      'pair as guest, refresh succeeds',
+      { jwtTokens: OLD, isAuthorized: false },
+      NEW,
+      null,
+      NEW,
+      false,
+      0,
+    ],
+    [
+      'pair, refresh refused, anon succeeds',
+      { jwtTokens: OLD, isAuthorized: true },
+      refused('expired'),
+      ANON,
+      ANON,
+      false,
+      0,
+    ],
+    [
+      'pair, refresh refused, anon fails',
+      { jwtTokens: OLD, isAuthorized: true },
+      refused('expired'),
+      refused('down', 500),
+      OLD,
+      false,
+      1,
+    ],
+    [
+      'pair, no reply to the refresh (offline)',
+      { jwtTokens: OLD, isAuthorized: true },
+      offline(),
+      ANON,
+      OLD,
+      true,
+      0,
+    ],
+    [
+      'pair as guest, offline',
+      { jwtTokens: OLD, isAuthorized: false },
+      offline(),
+      ANON,
+      OLD,
+      false,
+      0,
+    ],
+    ['nothing stored, anon succeeds', null, null, ANON, ANON, false, 0],
+    ['nothing stored, anon fails', null, null, offline(), {}, false, 0],
+    [
+      'after sign-out (empty pair)',
+      { jwtTokens: {}, isAuthorized: false },
+      NEW,
+      ANON,
+      ANON,
+      false,
+      0,
+    ],
+    [
+      'half a pair counts as none',
+      { jwtTokens: { accessToken: 'x' }, isAuthorized: true },
+      NEW,
+      ANON,
+      ANON,
+      false,
+      0,
+    ],
+  ])('%s', async (_name, stored, refresh, anon, expectedPair, expectedFlag, expectedLogs) => {
+    if (stored) storage.set('@AuthData', stored);
+    const routes: Record<string, Route> = {};
+    if (refresh !== null) routes['/api/v2/auth/refreshTokens'] = refresh;
+    if (anon !== null) routes['/api/v2/auth/anon'] = anon;
+    fakeApi(routes);
+    const store = Store.create();
+    const done = jest.fn();
+
+    await store.dispatch(AuthActions.checkAuthorizeAndProcessUserDataAndTokens(done));
+
+    const saved = storage.get('@AuthData') as AuthData;
+    expect(saved.jwtTokens).toEqual(expectedPair);
+    expect(saved.isAuthorized).toBe(expectedFlag);
+    expect(store.getState().app.auth.isAuthorized).toBe(expectedFlag);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(logLines).toHaveLength(expectedLogs);
+    if (expectedLogs) expect(logLines[0]?.startsWith(ANON_LOG)).toBe(true);
+
+    const uris = calls.map((c) => c.uri);
+    const hadPair = stored?.jwtTokens && 'refreshToken' in stored.jwtTokens;
+    expect(uris.includes('/api/v2/auth/refreshTokens')).toBe(Boolean(hadPair));
+    const anonCall = calls.find((c) => c.uri === '/api/v2/auth/anon');
+    if (anonCall) expect(anonCall.jwtOff).toBe(true);
+    // The user record load starts after the pair is stored.
+    expect(uris).toContain('/api/v2/profile/get');
+  });
+
+  test('the refresh sends the stored pair', async () => {
+    storage.set('@AuthData', { jwtTokens: OLD, isAuthorized: true });
+    fakeApi({ '/api/v2/auth/refreshTokens': NEW });
+    await Store.create().dispatch(AuthActions.checkAuthorizeAndProcessUserDataAndTokens());
+    expect(calls[0]).toMatchObject({ uri: '/api/v2/auth/refreshTokens', data: OLD });
+  });
+
+  test.each([
+    [
+      'reading fails',
+      () => jest.spyOn(AppStorage, 'getItem').mockRejectedValue(new Error('keystore locked')),
+    ],
+    [
+      'writing fails',
+      () => jest.spyOn(AppStorage, 'updateObjectItem').mockRejectedValue(new Error('disk full')),
+    ],
+    [
+      'writing is refused',
+      () => jest.spyOn(AppStorage, 'updateObjectItem').mockResolvedValue(false),
+    ],
+  ])(
+    'the phone store failing (%s) still ends as a guest and calls done',
+    async (_name, breakStore) => {
+      storage.set('@AuthData', { jwtTokens: OLD, isAuthorized: true });
+      fakeApi({ '/api/v2/auth/refreshTokens': NEW });
+      breakStore();
+      const store = Store.create();
+      const done = jest.fn();
+
+      await store.dispatch(AuthActions.checkAuthorizeAndProcessUserDataAndTokens(done));
+
+      expect(store.getState().app.auth.isAuthorized).toBe(false);
+      expect(done).toHaveBeenCalledTimes(1);
+    },
+  );
+});
+
+describe('sign-in wrappers', () => {
+  const FAILED = ']: Что то пошло не так...\nCatch error: ';
+
+  test.each([
+    [
+      'sendCodeOnLoginByPhone',
+      () => AuthActions.sendCodeOnLoginByPhone('+79990000000', cb),
+      '/api/v2/auth/sendPhoneCode',
+      { phone: '+79990000000' },
+    ],
+    [
+      'confirmCode',
+      () => AuthActions.confirmCode({ phone: '+7999', code: '7391', type: 'LOGIN_BY_PHONE' }, cb),
+      '/api/v2/auth/checkPhoneCode',
+      { phone: '+7999', code: '7391' },
+    ],
+    [
+      'confirmCode',
+      () => AuthActions.confirmCode({ phone: '+7999', code: '7391', type: 'REGISTRATION' }, cb),
+      '/api/v2/auth/registration/checkCode',
+      { phone: '+7999', code: '7391' },
+    ],
+    [
+      'onLoginByEmail',
+      () => AuthActions.onLoginByEmail({ email: 'a@b.ru', password: 'pass-secret' }, cb),
+      '/api/v2/auth/byEmail',
+      { email: 'a@b.ru', password: 'pass-secret' },
+    ],
+    [
+      'sendCodeOnRegister',
+      () =>
+        AuthActions.sendCodeOnRegister(
+          { phone: '+7999', email: 'a@b.ru', name: 'Анна', password: 'pass-secret' },
+          cb,
+        ),
+      '/api/v2/auth/registration',
+      { phone: '+7999', email: 'a@b.ru', name: 'Анна', password: 'pass-secret' },
+    ],
+    [
+      'changeExistsPassword',
+      () =>
+        AuthActions.changeExistsPassword(
+          { currentPassword: 'pass-secret', newPassword: 'pass-secret' },
+          cb,
+        ),
+      '/api/v2/profile/changePassword',
+      { currentPassword: 'pass-secret', newPassword: 'pass-secret' },
+    ],
+    [
+      'sendCodeToEmailForResetPassword',
+      () => AuthActions.sendCodeToEmailForResetPassword({ email: 'a@b.ru' }, cb),
+      '/api/v2/forgotPasswordCode',
+      { email: 'a@b.ru' },
+    ],
+    [
+      'sendForgotPasswordConfirm',
+      () =>
+        AuthActions.sendForgotPasswordConfirm(
+          { email: 'a@b.ru', code: '7391', password: 'pass-secret' },
+          cb,
+        ),
+      '/api/v2/forgotPasswordConfirm',
+      { email: 'a@b.ru', code: '7391', password: 'pass-secret' },
+    ],
+  ])('%s posts %#', async (name, make, uri, body) => {
+    const store = Store.create();
+
+    fakeApi({ [uri]: true });
+    await store.dispatch(make());
+    expect(calls).toEqual([expect.objectContaining({ uri, method: 'post', data: body })]);
+    expect(cb).toHaveBeenCalledWith(null, expect.objectContaining({ body: { data: true } }));
+    expect(logLines).toEqual([]);
+
+    cb.mockClear();
+    fakeApi({ [uri]: refused('Неверный код', 400) });
+    await store.dispatch(make());
+    expect(cb).toHaveBeenCalledWith({ error: 'Неверный код' }, null);
+    expect(logLines).toEqual([`[AuthActions::${name}${FAILED}{"error":"Неверный код"}`]);
+
+    cb.mockClear();
+    logLines = [];
+    fakeApi({ [uri]: offline() });
+    await store.dispatch(make());
+    expect(cb).toHaveBeenCalledWith('Network request failed', null);
+    expect(logLines).toEqual([`[AuthActions::${name}${FAILED}Network request failed`]);
+  });
+
+  const cb = jest.fn();
+  beforeEach(() => cb.mockReset());
+
+  test('the callback is optional', async () => {
+    fakeApi({ '/api/v2/auth/sendPhoneCode': offline() });
+    await expect(
+      Store.create().dispatch(AuthActions.sendCodeOnLoginByPhone('+7999')),
+    ).resolves.toBeUndefined();
+    expect(logLines).toHaveLength(1);
+  });
+
+  test.each([
+    ['accepted', true, [null, { data: true }], 1],
+    ['refused', refused('Код устарел', 400), [null, { error: 'Код устарел' }], 0],
+    ['without a reply', offline(), [null, { error: 'Network request failed' }], 0],
+  ])('a phone change %s answers as a success', async (_name, route, answer, emitted) => {
+    fakeApi({ '/api/v2/profile/edit': route });
+    const listener = jest.fn();
+    const remove = events.on('ProfileEdit::SuccessPhoneChange', listener);
+    await Store.create().dispatch(
+      AuthActions.confirmCode({ phone: '+7999', code: '7391', type: 'PHONE_PROFILE_EDIT' }, cb),
+    );
+    remove();
+    expect(calls[0]).toMatchObject({
+      uri: '/api/v2/profile/edit',
+      data: { phone: '+7999', code: '7391' },
+    });
+    expect(cb).toHaveBeenCalledWith(...answer);
+    expect(listener).toHaveBeenCalledTimes(emitted);
+    if (emitted) expect(listener).toHaveBeenCalledWith({ phone: '+7999', code: '7391' });
+    expect(logLines).toEqual([]);
+  });
+
+  test('an unknown procedure sends nothing', async () => {
+    fakeApi({});
+    await Store.create().dispatch(
+      AuthActions.confirmCode({ phone: '+7999', code: '1', type: 'FORGOT_PASSWORD' }, cb),
+    );
+    expect(calls).toEqual([]);
+    expect(cb).toHaveBeenCalledWith(null, undefined);
+  });
+});
+
+describe.each([
+  ['logout', () => AuthActions.logout(), '/api/v2/auth/logout'],
+  ['removeAccount', () => AuthActions.removeAccount(), '/api/v2/auth/delete'],
+])('%s', (name, make, uri) => {
+  function signedInStore(): AppStore {
+    const store = Store.create();
+    store.dispatch({
+      type: 'PROFILE/UPDATE_USER',
+      user: {
+        card: {
+          canAddNew: false,
+          data: { realCard: '2000123', qrCode: 'QR', disabled: false },
+          disabled: false,
+        },
+      },
+    });
+    storage.set('@AuthData', { jwtTokens: OLD, isAuthorized: true });
+    return store;
+  }
+
+  test.each([
+    ['server agrees', true, 0],
+    ['server fails', refused('boom', 500), 1],
+  ])('signs out locally in order when the %s', async (_case, route, logs) => {
+    fakeApi({ [uri]: route, '/api/v2/auth/anon': ANON });
+    const store = signedInStore();
+
+    await runner(store)(make());
+    await flush();
+
+    expect(trail.slice(0, 5)).toEqual([
+      'PROFILE/UPDATE_USER',
+      'AUTH/UPDATE_AUTH',
+      uri,
+      'store @AuthData',
+      '/api/v2/auth/anon',
+    ]);
+    expect(storage.get('@AuthData')).toEqual({ jwtTokens: ANON, isAuthorized: false });
+    expect(store.getState().app.auth.isAuthorized).toBe(false);
+    expect(store.getState().app.user.card).toEqual({
+      canAddNew: false,
+      data: { realCard: '', disabled: false },
+      disabled: false,
+    });
+    expect(logLines).toHaveLength(logs);
+    if (logs)
+      expect(logLines[0]).toBe(
+        `[AuthActions::${name}]: Что то пошло не так...\nCatch error: {"error":"boom"}`,
+      );
+    // The guest's record load: the profile only, no card.
+    expect(calls.map((c) => c.uri)).toContain('/api/v2/profile/get');
+    expect(calls.map((c) => c.uri)).not.toContain('/api/v2/profile/discountCardGet');
+  });
+});

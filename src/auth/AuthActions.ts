@@ -1,0 +1,234 @@
+import {
+  AuthController,
+  EProcedureType,
+  type ConfirmCodeAnswer,
+  type ProcedureName,
+} from '../api/AuthController';
+import { ProfileController } from '../api/ProfileController';
+import type { ApiErrorReply, HTTPRequestResult } from '../core/HTTPRequest';
+import type { AuthData, JwtTokens } from '../api/types';
+import { AppStorage } from '../core/AppStorage';
+import { failureReply, failureText, logLine } from '../core/failure';
+import { Keys } from '../core/Keys';
+import { Logger } from '../core/Logger';
+import { UPDATE_AUTH, UPDATE_USER } from '../store/ActionTypes';
+import type { ActionOf, AppDispatch, AppThunk } from '../store/types';
+import { EMPTY_CARD_STATE, ProfileActions } from '../profile/ProfileActions';
+
+export { EProcedureType };
+
+/** Error-first answer of the sign-in actions: (null, reply) or (failure body, null). */
+export type AuthCallback<T> = (error: ApiErrorReply | string | null, reply: T | null) => void;
+
+const ANON_FAILED_TEXT = 'Не удалось получить токены анонимной авторизации ';
+const FAILED_TEXT = 'Что то пошло не так...';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function storedPair(stored: unknown): JwtTokens | null {
+  if (!isRecord(stored) || !isRecord(stored.jwtTokens)) return null;
+  const { accessToken, refreshToken } = stored.jwtTokens;
+  if (accessToken === undefined || refreshToken === undefined) return null;
+  return { accessToken: String(accessToken), refreshToken: String(refreshToken) };
+}
+
+// A reply came (the server refused) rather than no reply at all (offline, transport failure).
+function cameWithReply(e: unknown): boolean {
+  return (
+    e !== null && typeof e === 'object' && typeof (e as { status?: unknown }).status === 'number'
+  );
+}
+
+function authAction(isAuthorized: boolean): ActionOf<typeof UPDATE_AUTH> {
+  return { type: UPDATE_AUTH, payload: { isAuthorized } };
+}
+
+// Runs one sign-in call and answers its callback error-first; a failure is logged after the callback.
+async function answer<T>(
+  name: string,
+  call: () => Promise<T>,
+  callback?: AuthCallback<T>,
+): Promise<void> {
+  let reply: T;
+  try {
+    reply = await call();
+  } catch (e) {
+    callback?.(failureReply(e), null);
+    Logger.error(logLine(`AuthActions::${name}`, FAILED_TEXT, e));
+    return;
+  }
+  callback?.(null, reply);
+}
+
+export class AuthActions {
+  /** The token step of every start, sign-out and account removal. */
+  static checkAuthorizeAndProcessUserDataAndTokens(done?: () => Promise<void> | void): AppThunk {
+    return async (dispatch) => {
+      let isAuthorized = false;
+      let jwtTokens: Partial<JwtTokens> = {};
+      try {
+        const stored = await AppStorage.getItem<AuthData>(Keys.AUTH_DATA);
+        const pair = storedPair(stored);
+        const storedFlag = isRecord(stored) && stored.isAuthorized === true;
+
+        if (pair) {
+          jwtTokens = pair;
+          try {
+            const reply = await AuthController.refreshTokens(pair.accessToken, pair.refreshToken);
+            jwtTokens = reply.body.data;
+            isAuthorized = storedFlag;
+          } catch (refreshError) {
+            if (!cameWithReply(refreshError)) {
+              // No reply at all: keep the stored sign-in so an offline start stays signed in.
+              console.warn(failureText(refreshError));
+              isAuthorized = storedFlag;
+            } else {
+              try {
+                jwtTokens = await AuthController.anonAuthorize();
+              } catch (anonError) {
+                console.warn(failureText(anonError));
+                Logger.error(
+                  logLine(
+                    'AuthActions::checkAuthorizeAndProcessUserDataAndTokens',
+                    ANON_FAILED_TEXT,
+                    anonError,
+                  ),
+                );
+              }
+            }
+          }
+        } else {
+          try {
+            jwtTokens = await AuthController.anonAuthorize();
+          } catch (anonError) {
+            console.warn(failureText(anonError));
+          }
+        }
+
+        if (!(await AppStorage.updateObjectItem(Keys.AUTH_DATA, { jwtTokens, isAuthorized }))) {
+          throw new Error('Не удалось сохранить токены');
+        }
+      } catch (storageError) {
+        // The phone's store failed: go on as a guest rather than keep the splash screen up.
+        console.warn(failureText(storageError));
+        isAuthorized = false;
+      }
+
+      dispatch(authAction(isAuthorized));
+      void dispatch(ProfileActions.processUserData());
+      if (done) {
+        await done();
+      }
+    };
+  }
+
+  static sendCodeOnLoginByPhone(
+    phone: string,
+    callback?: AuthCallback<HTTPRequestResult<unknown>>,
+  ): AppThunk {
+    return () =>
+      answer('sendCodeOnLoginByPhone', () => AuthController.loginByPhone({ phone }), callback);
+  }
+
+  static confirmCode(
+    { phone, code, type }: { phone: string; code: string; type: ProcedureName | string },
+    callback?: AuthCallback<ConfirmCodeAnswer>,
+  ): AppThunk {
+    return () =>
+      answer('confirmCode', () => AuthController.confirmCode(type, { phone, code }), callback);
+  }
+
+  static onLoginByEmail(
+    { email, password }: { email: string; password: string },
+    callback?: AuthCallback<HTTPRequestResult<JwtTokens>>,
+  ): AppThunk {
+    return () =>
+      answer('onLoginByEmail', () => AuthController.loginByEmail({ email, password }), callback);
+  }
+
+  static sendCodeOnRegister(
+    {
+      phone,
+      email,
+      name,
+      password,
+    }: { phone: string; email: string; name: string; password: string },
+    callback?: AuthCallback<HTTPRequestResult<unknown>>,
+  ): AppThunk {
+    return () =>
+      answer(
+        'sendCodeOnRegister',
+        () => AuthController.registration({ phone, email, name, password }),
+        callback,
+      );
+  }
+
+  static changeExistsPassword(
+    { currentPassword, newPassword }: { currentPassword: string; newPassword: string },
+    callback?: AuthCallback<HTTPRequestResult<unknown>>,
+  ): AppThunk {
+    return () =>
+      answer(
+        'changeExistsPassword',
+        () => AuthController.changePassword(currentPassword, newPassword),
+        callback,
+      );
+  }
+
+  static sendCodeToEmailForResetPassword(
+    { email }: { email: string },
+    callback?: AuthCallback<HTTPRequestResult<unknown>>,
+  ): AppThunk {
+    return () =>
+      answer(
+        'sendCodeToEmailForResetPassword',
+        () => AuthController.sendCodeToEmailForResetPassword({ email }),
+        callback,
+      );
+  }
+
+  static sendForgotPasswordConfirm(
+    { email, code, password }: { email: string; code: string; password: string },
+    callback?: AuthCallback<HTTPRequestResult<unknown>>,
+  ): AppThunk {
+    return () =>
+      answer(
+        'sendForgotPasswordConfirm',
+        () => AuthController.sendForgotPasswordConfirm({ email, code, password }),
+        callback,
+      );
+  }
+
+  static logout(): AppThunk {
+    return (dispatch) => AuthActions.signOut(dispatch, 'logout', () => AuthController.logout());
+  }
+
+  static removeAccount(): AppThunk {
+    return (dispatch) =>
+      AuthActions.signOut(dispatch, 'removeAccount', () => ProfileController.removeAccount());
+  }
+
+  private static async signOut(
+    dispatch: AppDispatch,
+    name: string,
+    call: () => Promise<unknown>,
+  ): Promise<void> {
+    // The card of the account that leaves must not stay on screen for the guest.
+    dispatch({ type: UPDATE_USER, user: { isLoading: true, card: EMPTY_CARD_STATE() } });
+    dispatch(authAction(false));
+    try {
+      await call();
+    } catch (e) {
+      console.warn(failureText(e));
+      Logger.error(logLine(`AuthActions::${name}`, FAILED_TEXT, e));
+    }
+    try {
+      await AppStorage.updateObjectItem(Keys.AUTH_DATA, { isAuthorized: false, jwtTokens: {} });
+    } catch (e) {
+      console.warn(failureText(e));
+    }
+    void dispatch(AuthActions.checkAuthorizeAndProcessUserDataAndTokens());
+  }
+}

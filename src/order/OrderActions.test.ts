@@ -1,0 +1,154 @@
+import type { Basket } from '../cart/types';
+import { HTTPRequest, HTTPRequestError, type HTTPRequestOptions } from '../core/HTTPRequest';
+import { Logger } from '../core/Logger';
+import { Store } from '../store/Store';
+import { OrderActions } from './OrderActions';
+
+const BASKET: Basket = {
+  items: [
+    {
+      id: 501,
+      pid: 77,
+      name: 'Туалетная вода 50 мл',
+      image: '',
+      brandName: 'Бренд',
+      bid: 3,
+      endPrice: 1500,
+      endPriceFull: 2000,
+      orderedCount: 2,
+      favoriteActive: 0,
+    },
+  ],
+  totalCount: 2,
+  cartFullPrice: 4000,
+  cartEndPrice: 3000,
+  coupon: null,
+};
+
+const reply = (data: unknown) => ({ body: { data }, response: {} as Response });
+const refused = (error: string, status = 500) =>
+  new HTTPRequestError(JSON.stringify({ error }), status);
+
+let calls: HTTPRequestOptions[];
+let logLines: string[];
+
+function fakeApi(routes: Record<string, unknown>): void {
+  jest.spyOn(HTTPRequest, 'do').mockImplementation(async (options) => {
+    calls.push(options);
+    const value = routes[options.uri];
+    if (value === undefined) throw refused('unknown', 404);
+    if (value instanceof Error) throw value;
+    return reply(value) as never;
+  });
+}
+
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+};
+
+beforeEach(() => {
+  calls = [];
+  logLines = [];
+  jest.spyOn(Logger, 'error').mockImplementation((line = '') => void logLines.push(line));
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('updateCart', () => {
+  const CHECK_OK = { basketIsCorrect: 1, itemsToCheck: [] };
+
+  test('stores the basket, hands it over and lowers the loading mark', async () => {
+    fakeApi({ '/api/v2/basket/get': BASKET, '/api/v2/basket/check': CHECK_OK });
+    const store = Store.create();
+    const seen: unknown[] = [];
+    const callback = jest.fn(() => seen.push(store.getState().app.cart.loading));
+
+    await store.dispatch(OrderActions.updateCart(callback));
+
+    expect(callback).toHaveBeenCalledWith(BASKET);
+    expect(seen).toEqual([true]);
+    expect(store.getState().app.cart).toEqual({ ...BASKET, loading: false });
+    // The stock check goes out first and alongside the read.
+    expect(calls.map((c) => c.uri)).toEqual(['/api/v2/basket/check', '/api/v2/basket/get']);
+    expect(logLines).toEqual([]);
+  });
+
+  test.each([
+    ['a refused read', refused('basket down')],
+    ['a reply without a basket', null],
+  ])('%s calls back with {}, logs one line, keeps the stored basket', async (_name, route) => {
+    fakeApi({ '/api/v2/basket/get': BASKET, '/api/v2/basket/check': CHECK_OK });
+    const store = Store.create();
+    await store.dispatch(OrderActions.updateCart());
+
+    fakeApi({ '/api/v2/basket/get': route, '/api/v2/basket/check': CHECK_OK });
+    const callback = jest.fn();
+    await store.dispatch(OrderActions.updateCart(callback));
+
+    expect(callback).toHaveBeenCalledWith({});
+    expect(logLines).toHaveLength(1);
+    expect(logLines[0]).toMatch(
+      /^\[OrderActions::updateCart\]: Что то пошло не так...\nCatch error: /,
+    );
+    expect(store.getState().app.cart).toEqual({ ...BASKET, loading: false });
+  });
+
+  test.each([
+    ['success', BASKET],
+    ['failure', refused('basket down')],
+  ])('notDisableLoading keeps the loading mark after %s', async (_name, route) => {
+    fakeApi({ '/api/v2/basket/get': route, '/api/v2/basket/check': CHECK_OK });
+    const store = Store.create();
+    await store.dispatch(OrderActions.updateCart(() => undefined, { notDisableLoading: true }));
+    expect(store.getState().app.cart.loading).toBe(true);
+  });
+});
+
+describe('basket check', () => {
+  const LINES = [{ productId: 501, maxCount: 1 }];
+
+  test.each([
+    ['basketIsCorrect 0', { basketIsCorrect: 0, itemsToCheck: LINES }, true, LINES],
+    ['basketIsCorrect "0"', { basketIsCorrect: '0', itemsToCheck: LINES }, true, LINES],
+    ['no basketIsCorrect', { itemsToCheck: LINES }, true, LINES],
+    ['a failed request', refused('check down'), true, []],
+    ['basketIsCorrect 1', { basketIsCorrect: 1, itemsToCheck: [] }, false, []],
+    ['basketIsCorrect "1"', { basketIsCorrect: '1' }, false, []],
+  ])('%s', async (_name, route, isBasketError, lines) => {
+    fakeApi({ '/api/v2/basket/check': route });
+    const store = Store.create();
+
+    await store.dispatch(OrderActions.onOrderRecalculation({ onlyCheckBasket: true }));
+
+    const order = store.getState().app.order;
+    expect(order.isBasketError).toBe(isBasketError);
+    expect(order.basketErrorItemsToCheck).toEqual(lines);
+    // Only a basket that cannot be ordered lowers the checkout's loading flags.
+    expect(order.pageLoading).toBe(!isBasketError);
+    expect(order.isLoading).toBe(!isBasketError);
+    expect(calls.map((c) => c.uri)).toEqual(['/api/v2/basket/check']);
+    expect(logLines).toEqual([]);
+  });
+
+  test('updateCart runs the check without waiting for it', async () => {
+    let release: () => void = () => undefined;
+    jest.spyOn(HTTPRequest, 'do').mockImplementation(async (options) => {
+      calls.push(options);
+      if (options.uri === '/api/v2/basket/check') {
+        await new Promise<void>((r) => (release = r));
+        return reply({ basketIsCorrect: '0', itemsToCheck: LINES }) as never;
+      }
+      return reply(BASKET) as never;
+    });
+    const store = Store.create();
+
+    await store.dispatch(OrderActions.updateCart());
+    expect(store.getState().app.cart.items).toEqual(BASKET.items);
+    expect(store.getState().app.order.isBasketError).toBeUndefined();
+
+    release();
+    await flush();
+    expect(store.getState().app.order.isBasketError).toBe(true);
+  });
+});

@@ -1,0 +1,180 @@
+import type { ServerCity } from '../api/types';
+import { Helper } from '../core/Helper';
+import { HTTPRequest, HTTPRequestError, type HTTPRequestOptions } from '../core/HTTPRequest';
+import { Logger } from '../core/Logger';
+import { Store } from '../store/Store';
+import type { UserState } from '../store/types';
+import { CityDetectorActions } from './CityDetectorActions';
+
+jest.mock('../app/PushNotification', () => ({
+  PushNotification: { registerForPushNotificationsAsync: jest.fn(async () => undefined) },
+}));
+
+const TVER: ServerCity = {
+  id: 12,
+  city: 'Тверь',
+  cityType: 'г',
+  region: 'Тверская',
+  regionType: 'обл',
+};
+const MOSCOW: ServerCity = {
+  id: '77',
+  city: 'Москва',
+  cityType: 'г',
+  region: 'Москва',
+  regionType: 'г',
+};
+const PROFILE = {
+  profile: { name: 'Анна', email: 'a@b.ru', phone: '+7999', city: MOSCOW, rassilka: 0, sms: 0 },
+};
+
+const reply = (data: unknown) => ({ body: { data }, response: {} as Response });
+const refused = (error: string, status = 500) =>
+  new HTTPRequestError(JSON.stringify({ error }), status);
+
+let calls: HTTPRequestOptions[];
+let logLines: string[];
+
+function fakeApi(routes: Record<string, unknown>): void {
+  jest.spyOn(HTTPRequest, 'do').mockImplementation(async (options) => {
+    calls.push(options);
+    const value = routes[options.uri];
+    if (value === undefined) throw refused('unknown', 404);
+    if (value instanceof Error) throw value;
+    return reply(value) as never;
+  });
+}
+
+const flush = async () => {
+  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
+};
+
+function guestStore() {
+  const store = Store.create();
+  store.dispatch({ type: 'AUTH/UPDATE_AUTH', payload: { isAuthorized: false } });
+  return store;
+}
+
+beforeEach(() => {
+  calls = [];
+  logLines = [];
+  jest.spyOn(Logger, 'error').mockImplementation((line = '') => void logLines.push(line));
+  jest.spyOn(Helper, 'waitDelay').mockResolvedValue(undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('formTheCityListItem', () => {
+  const userIn = (id: number | string | undefined) =>
+    ({
+      currentCity: { activityModal: false, name: null, data: id === undefined ? {} : { id } },
+    }) as UserState;
+
+  test.each([
+    ['a city of another region', TVER, 'г Тверь, Тверская обл'],
+    ['a city whose region bears its name', MOSCOW, 'г Москва'],
+    ['a city without a type', { ...TVER, cityType: '' }, 'Тверь, Тверская обл'],
+    ['a city without a region', { ...TVER, region: '' }, 'г Тверь'],
+  ])('title of %s', (_name, city, title) => {
+    expect(CityDetectorActions.formTheCityListItem(city, userIn(undefined))).toEqual({
+      active: false,
+      title,
+      value: city,
+    });
+  });
+
+  test.each([
+    [12, true],
+    ['12', true],
+    [13, false],
+    [undefined, false],
+  ])('active against the current city %p', (currentId, active) => {
+    expect(CityDetectorActions.formTheCityListItem(TVER, userIn(currentId)).active).toBe(active);
+  });
+});
+
+describe('changeUserCity', () => {
+  test.each([
+    ['without a city id', null, {}, false, []],
+    [
+      'answered false',
+      77,
+      { '/api/v2/profile/citySet': false },
+      false,
+      ['/api/v2/profile/citySet'],
+    ],
+    [
+      'the change fails',
+      77,
+      { '/api/v2/profile/citySet': refused('nope') },
+      false,
+      ['/api/v2/profile/citySet'],
+    ],
+    [
+      'the reload fails',
+      77,
+      { '/api/v2/profile/citySet': true, '/api/v2/profile/get': refused('down') },
+      false,
+      ['/api/v2/profile/citySet', '/api/v2/profile/get'],
+    ],
+    [
+      'both succeed',
+      77,
+      { '/api/v2/profile/citySet': true, '/api/v2/profile/get': PROFILE },
+      true,
+      ['/api/v2/profile/citySet', '/api/v2/profile/get'],
+    ],
+  ])('%s calls back once with the outcome', async (_name, cityId, routes, ok, uris) => {
+    fakeApi(routes);
+    const store = guestStore();
+    const callback = jest.fn();
+
+    await store.dispatch(CityDetectorActions.changeUserCity(cityId, callback));
+    await flush();
+
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback).toHaveBeenCalledWith(ok);
+    expect(calls.map((c) => c.uri)).toEqual(uris);
+    if (uris.length) expect(calls[0]?.data).toEqual({ cityId });
+    if (ok) expect(store.getState().app.user.currentCity.name).toBe('Москва');
+  });
+
+  test('a failed change logs one line', async () => {
+    fakeApi({ '/api/v2/profile/citySet': refused('nope') });
+    await guestStore().dispatch(CityDetectorActions.changeUserCity(77));
+    expect(logLines).toEqual([
+      '[CityDetectorActions::changeUserCity]: Что то пошло не так...\nCatch error: {"error":"nope"}',
+    ]);
+  });
+});
+
+describe('searchCities', () => {
+  test.each([
+    ['found', [TVER, MOSCOW], true, ['г Тверь, Тверская обл', 'г Москва'], 0],
+    ['not found', [], false, [], 0],
+    ['failed', refused('search down'), false, [], 1],
+  ])('%s', async (_name, route, found, titles, logs) => {
+    fakeApi({ '/api/v2/searchCities': route });
+    const store = guestStore();
+    store.dispatch({
+      type: 'PROFILE/UPDATE_CITY_LIST',
+      list: [{ active: false, title: 'старое', value: TVER }],
+    });
+    const callback = jest.fn();
+
+    await store.dispatch(CityDetectorActions.searchCities('Тв', callback));
+
+    expect(calls[0]).toMatchObject({ uri: '/api/v2/searchCities', data: { search: 'Тв' } });
+    expect(callback).toHaveBeenCalledWith(found);
+    expect(store.getState().app.user.cityList.map((c) => c.title)).toEqual(titles);
+    expect(logLines).toHaveLength(logs);
+  });
+});
+
+test('toggleModal records whether the picker is open', () => {
+  const store = guestStore();
+  store.dispatch(CityDetectorActions.toggleModal(true));
+  expect(store.getState().app.user.currentCity.activityModal).toBe(true);
+  store.dispatch(CityDetectorActions.toggleModal(false));
+  expect(store.getState().app.user.currentCity.activityModal).toBe(false);
+});

@@ -1,0 +1,87 @@
+import { CommonController } from '../api/CommonController';
+import { ProfileController } from '../api/ProfileController';
+import type { CityListItem, Identifier, ServerCity } from '../api/types';
+import { logLine } from '../core/failure';
+import { Logger } from '../core/Logger';
+import { UPDATE_CITY_LIST, UPDATE_USER } from '../store/ActionTypes';
+import type { ActionOf, AppThunk, UserState } from '../store/types';
+import { ProfileActions } from './ProfileActions';
+
+const FAILED_TEXT = 'Что то пошло не так...';
+
+function cityList(list: CityListItem[]): ActionOf<typeof UPDATE_CITY_LIST> {
+  return { type: UPDATE_CITY_LIST, list };
+}
+
+export class CityDetectorActions {
+  /** Opens or closes the city picker. */
+  static toggleModal(open: boolean): ActionOf<typeof UPDATE_USER> {
+    return { type: UPDATE_USER, user: { currentCity: { activityModal: Boolean(open) } } };
+  }
+
+  /**
+   * Stores the customer's city on the server and reloads the user record.
+   * The callback always runs, with true only when both the change and the reload succeeded.
+   */
+  static changeUserCity(
+    cityId: Identifier | null | undefined,
+    callback?: (ok: boolean) => void,
+  ): AppThunk {
+    return async (dispatch) => {
+      if (cityId === undefined || cityId === null || cityId === '') {
+        callback?.(false);
+        return;
+      }
+      let changed: boolean;
+      try {
+        const reply = await ProfileController.changeCurrentUserCity(cityId);
+        changed = reply.body?.data === true;
+      } catch (e) {
+        Logger.error(logLine('CityDetectorActions::changeUserCity', FAILED_TEXT, e));
+        callback?.(false);
+        return;
+      }
+      if (!changed) {
+        callback?.(false);
+        return;
+      }
+      // The new city reaches the state through the profile reload, which is not awaited.
+      void dispatch(ProfileActions.processUserData(() => callback?.(true))).then((loaded) => {
+        if (!loaded) callback?.(false);
+      });
+    };
+  }
+
+  /** Fills the city picker with the cities the server finds; the callback tells whether any was found. */
+  static searchCities(query: string, callback?: (found: boolean) => void): AppThunk {
+    return async (dispatch, getState) => {
+      dispatch(cityList([]));
+      const user = getState().app.user;
+      let found = false;
+      try {
+        const reply = await CommonController.searchCities(query);
+        const list = reply.body?.data;
+        if (Array.isArray(list) && list.length > 0) {
+          dispatch(
+            cityList(list.map((city) => CityDetectorActions.formTheCityListItem(city, user))),
+          );
+          found = true;
+        }
+      } catch (e) {
+        Logger.error(logLine('CityDetectorActions::searchCities', FAILED_TEXT, e));
+      }
+      callback?.(found);
+    };
+  }
+
+  static formTheCityListItem(city: ServerCity, user: UserState): CityListItem {
+    const currentId = user.currentCity?.data?.id;
+    const active =
+      currentId !== undefined && currentId !== null && String(city.id) === String(currentId);
+    let title = (city.cityType ? `${city.cityType} ` : '') + city.city;
+    if (city.region && city.region !== city.city) {
+      title += `, ${city.region} ${city.regionType}`;
+    }
+    return { active, title, value: city };
+  }
+}

@@ -1,0 +1,175 @@
+import { Helper } from '../core/Helper';
+import { HTTPRequest, HTTPRequestError, type HTTPRequestOptions } from '../core/HTTPRequest';
+import { Logger } from '../core/Logger';
+import { Store, type AppStore } from '../store/Store';
+import { ProfileActions } from './ProfileActions';
+
+jest.mock('../app/PushNotification', () => ({
+  PushNotification: { registerForPushNotificationsAsync: jest.fn(async () => undefined) },
+}));
+
+const CITY = { id: 12, city: 'Тверь', cityType: 'г', region: 'Тверская', regionType: 'обл' };
+const profile = (over: object = {}) => ({
+  profile: {
+    name: 'Анна',
+    email: 'a@b.ru',
+    phone: '+79990000000',
+    city: CITY,
+    rassilka: '1',
+    sms: 0,
+    ...over,
+  },
+  addresses: [],
+});
+
+const reply = (data: unknown) => ({ body: { data }, response: {} as Response });
+const refused = (error: string, status = 500) =>
+  new HTTPRequestError(JSON.stringify({ error }), status);
+
+let calls: HTTPRequestOptions[];
+let logLines: string[];
+
+function fakeApi(routes: Record<string, unknown>): void {
+  jest.spyOn(HTTPRequest, 'do').mockImplementation(async (options) => {
+    calls.push(options);
+    const value = routes[options.uri];
+    if (value === undefined) throw refused('unknown', 404);
+    if (value instanceof Error) throw value;
+    return reply(value) as never;
+  });
+}
+
+function storeAs(isAuthorized: boolean): AppStore {
+  const store = Store.create();
+  store.dispatch({ type: 'AUTH/UPDATE_AUTH', payload: { isAuthorized } });
+  return store;
+}
+
+beforeEach(() => {
+  calls = [];
+  logLines = [];
+  jest.spyOn(Logger, 'error').mockImplementation((line = '') => void logLines.push(line));
+  jest.spyOn(Helper, 'waitDelay').mockResolvedValue(undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('processUserData', () => {
+  const EMPTY_CARD = { canAddNew: false, data: { realCard: '', disabled: false }, disabled: false };
+
+  test.each([
+    ['a guest', false, undefined, ['/api/v2/profile/get'], EMPTY_CARD, 0],
+    [
+      'signed in without a card ("0")',
+      true,
+      { realCard: '0', disabled: false },
+      null,
+      { canAddNew: true, data: { realCard: '0', disabled: false }, disabled: false },
+      0,
+    ],
+    [
+      'signed in without a card (0)',
+      true,
+      { realCard: 0, disabled: false },
+      null,
+      { canAddNew: true, data: { realCard: 0, disabled: false }, disabled: false },
+      0,
+    ],
+    [
+      'signed in with a card',
+      true,
+      { realCard: '2000123', qrCode: 'QR', disabled: false },
+      null,
+      {
+        canAddNew: false,
+        data: { realCard: '2000123', qrCode: 'QR', disabled: false },
+        disabled: false,
+      },
+      0,
+    ],
+    [
+      'signed in, card request fails',
+      true,
+      refused('card down'),
+      null,
+      { canAddNew: false, data: { realCard: '', disabled: true }, disabled: true },
+      1,
+    ],
+  ])('%s', async (_name, isAuthorized, card, expectedUris, expectedCard, logs) => {
+    fakeApi({ '/api/v2/profile/get': profile(), '/api/v2/profile/discountCardGet': card });
+    const store = storeAs(isAuthorized);
+
+    const loaded = await store.dispatch(ProfileActions.processUserData());
+
+    expect(loaded).toBe(true);
+    const uris = calls.map((c) => c.uri);
+    expect(uris).toEqual(
+      expectedUris ?? ['/api/v2/profile/get', '/api/v2/profile/discountCardGet'],
+    );
+    const user = store.getState().app.user;
+    expect(user.card).toEqual(expectedCard);
+    expect(user).toMatchObject({
+      isLoading: false,
+      name: 'Анна',
+      email: 'a@b.ru',
+      phone: '+79990000000',
+      rassilka: '1',
+      sms: 0,
+      currentCity: { name: 'Тверь', data: CITY, activityModal: false },
+      cityList: [],
+    });
+    expect(logLines).toHaveLength(logs);
+    if (logs) {
+      expect(logLines[0]).toBe(
+        '[ProfileActions::processUserData]: Что то пошло не так...\nCatch error: {"error":"card down"}',
+      );
+    }
+  });
+
+  test.each(['', '   ', null])('a profile name %p shows "[Имя не заполнено]"', async (name) => {
+    fakeApi({ '/api/v2/profile/get': profile({ name }) });
+    const store = storeAs(false);
+    await store.dispatch(ProfileActions.processUserData());
+    expect(store.getState().app.user.name).toBe('[Имя не заполнено]');
+  });
+
+  test('the callback runs after the record is stored and before loading ends', async () => {
+    fakeApi({ '/api/v2/profile/get': profile() });
+    const store = storeAs(false);
+    const seen: unknown[] = [];
+    await store.dispatch(
+      ProfileActions.processUserData(() => {
+        const user = store.getState().app.user;
+        seen.push(user.name, user.isLoading);
+      }),
+    );
+    expect(seen).toEqual(['Анна', true]);
+    expect(Helper.waitDelay).toHaveBeenCalledWith(500);
+    expect(store.getState().app.user.isLoading).toBe(false);
+  });
+
+  test.each([
+    ['the request fails', refused('profile down')],
+    ['the reply has no profile', { addresses: [] }],
+  ])(
+    'when %s it lowers the loading mark, logs once and does not call back',
+    async (_name, route) => {
+      fakeApi({ '/api/v2/profile/get': route });
+      const store = storeAs(true);
+      store.dispatch({ type: 'PROFILE/UPDATE_USER', user: { name: 'Прежнее имя' } });
+      const callback = jest.fn();
+
+      const loaded = await store.dispatch(ProfileActions.processUserData(callback));
+
+      expect(loaded).toBe(false);
+      expect(callback).not.toHaveBeenCalled();
+      expect(store.getState().app.user.isLoading).toBe(false);
+      expect(store.getState().app.user.name).toBe('Прежнее имя');
+      expect(logLines).toHaveLength(1);
+      expect(logLines[0]).toMatch(
+        /^\[ProfileActions::processUserData\]: Что то пошло не так...\nCatch error: /,
+      );
+      expect(calls.map((c) => c.uri)).toEqual(['/api/v2/profile/get']);
+    },
+  );
+});

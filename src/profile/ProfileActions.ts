@@ -1,0 +1,101 @@
+import { ProfileController } from '../api/ProfileController';
+import type { DiscountCardData, ProfileData } from '../api/types';
+import { ApplicationActions } from '../app/ApplicationActions';
+import { logLine } from '../core/failure';
+import { Helper } from '../core/Helper';
+import { Logger } from '../core/Logger';
+import { UPDATE_USER } from '../store/ActionTypes';
+import type { ActionOf, AppThunk, DiscountCardState, UserState, DeepPartial } from '../store/types';
+
+const NO_NAME = '[Имя не заполнено]';
+
+/** The card record of a guest, and of a customer whose card could not be read. */
+export function EMPTY_CARD(): DiscountCardData {
+  return { realCard: '', disabled: false };
+}
+
+/** The card part of the user record when no card is known. */
+export function EMPTY_CARD_STATE(): DiscountCardState {
+  return { canAddNew: false, data: EMPTY_CARD(), disabled: false };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function updateUser(user: DeepPartial<UserState>): ActionOf<typeof UPDATE_USER> {
+  return { type: UPDATE_USER, user };
+}
+
+function userRecord(profile: ProfileData, card: DiscountCardData): DeepPartial<UserState> {
+  const city = isRecord(profile.city) ? profile.city : null;
+  const name =
+    typeof profile.name === 'string' && profile.name.trim() !== '' ? profile.name : NO_NAME;
+  return {
+    currentCity: { name: city ? city.city : null, data: city ?? {} },
+    cityList: [],
+    card: {
+      canAddNew: String(card.realCard) === '0',
+      data: card,
+      disabled: Boolean(card.disabled),
+    },
+    name,
+    email: profile.email,
+    phone: profile.phone,
+    rassilka: profile.rassilka,
+    wishListNotifications: profile.wishListNotifications,
+    sms: profile.sms,
+  };
+}
+
+export class ProfileActions {
+  /**
+   * Loads the customer's profile (and, signed in, the discount card) into the user record.
+   * Resolves true when the record was loaded; the callback runs only then.
+   */
+  static processUserData(callback?: () => void): AppThunk<Promise<boolean>> {
+    return async (dispatch, getState) => {
+      const isAuthorized = getState().app.auth.isAuthorized;
+      let card = EMPTY_CARD();
+      dispatch(updateUser({ isLoading: true }));
+
+      let profile: ProfileData;
+      try {
+        const reply = await ProfileController.getProfileData();
+        const data: unknown = reply.body?.data;
+        if (!isRecord(data) || !isRecord(data.profile)) {
+          throw new Error('Пустой ответ профиля');
+        }
+        profile = data.profile as unknown as ProfileData;
+      } catch (e) {
+        // Without the profile the skeletons must not stay up for good.
+        Logger.error(logLine('ProfileActions::processUserData', 'Что то пошло не так...', e));
+        dispatch(updateUser({ isLoading: false }));
+        return false;
+      }
+
+      if (isAuthorized) {
+        void dispatch(ApplicationActions.onPushTokenSave());
+        try {
+          const reply = await ProfileController.getDiscountCardData();
+          const data: unknown = reply.body?.data;
+          if (isRecord(data)) {
+            card = data as unknown as DiscountCardData;
+          }
+        } catch (e) {
+          card.disabled = true;
+          Logger.error(logLine('ProfileActions::processUserData', 'Что то пошло не так...', e));
+        }
+      }
+
+      dispatch(updateUser(userRecord(profile, card)));
+      await Helper.waitDelay(500);
+      try {
+        callback?.();
+      } finally {
+        dispatch(updateUser({ isLoading: false }));
+      }
+      return true;
+    };
+  }
+}
