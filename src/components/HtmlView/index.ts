@@ -1,0 +1,3 @@
+export { ComponentWebView } from './ComponentWebView';
+export { HtmlView } from './HtmlView';
+export type { HtmlViewProps, HtmlViewSettings } from './types';
