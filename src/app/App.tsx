@@ -1,10 +1,25 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import React from 'react';
-import { Text, View } from 'react-native';
+
+import { Store } from '../store/Store';
+import { AppIntermediateLayer } from './AppIntermediateLayer';
+import { AppWrapper } from './AppWrapper';
+import { ApplicationActions } from './ApplicationActions';
+import { PushNotification } from './PushNotification';
+
+// Registered before the root exists, so the tap that launched the app is not lost.
+PushNotification.addNotificationResponseReceivedListener(
+  ApplicationActions.onPushNotificationResponseReceived,
+);
 
 export default function App() {
   return (
-    <View>
-      <Text>Старт</Text>
-    </View>
+    <Store.SubProvider>
+      <AppIntermediateLayer>
+        <ActionSheetProvider>
+          <AppWrapper />
+        </ActionSheetProvider>
+      </AppIntermediateLayer>
+    </Store.SubProvider>
   );
 }

@@ -1,0 +1,94 @@
+// @ts-check
+/* global __dirname */
+'use strict';
+
+const fs = require('node:fs');
+const path = require('node:path');
+const { execFileSync } = require('node:child_process');
+const { chromium } = require('playwright-core');
+
+const { createShopServer } = require('../server');
+
+const ROOT = path.join(__dirname, '..');
+const DIST = path.join(ROOT, 'dist', 'web');
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+const PORT = 8080;
+const BASE = 'http://127.0.0.1:' + PORT;
+const LAUNCH_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
+/** CHROMIUM_PATH wins; else `chromium` (or a common alias) on PATH. */
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('sh', ['-c', 'command -v ' + name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: put `chromium` on PATH or set CHROMIUM_PATH');
+}
+
+/**
+ * One test's world: the shop server on 8080 serving dist/web, and a fresh browser page.
+ * @param {string} name used for the failure screenshot
+ * @param {(w: {page: import('playwright-core').Page, shop: ReturnType<typeof createShopServer>}) => Promise<void>} body
+ * @param {{beforeLoad?: (w: {page: import('playwright-core').Page, shop: ReturnType<typeof createShopServer>}) => Promise<void>}} [options]
+ */
+async function withApp(name, body, options = {}) {
+  if (!fs.existsSync(path.join(DIST, 'index.html'))) {
+    throw new Error('dist/web is missing: run npm run build:web (e2e/run.js does it)');
+  }
+  const shop = createShopServer({ staticDir: DIST, control: true, quiet: true });
+  await shop.listen(PORT);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: LAUNCH_ARGS });
+  try {
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    const page = await context.newPage();
+    /** @type {string[]} */
+    const pageErrors = [];
+    page.on('pageerror', (e) => pageErrors.push(String(e)));
+    try {
+      if (options.beforeLoad) await options.beforeLoad({ page, shop });
+      await page.goto(BASE + '/');
+      await body({ page, shop });
+    } catch (e) {
+      fs.mkdirSync(ARTIFACTS, { recursive: true });
+      await page.screenshot({ path: path.join(ARTIFACTS, name + '.png') }).catch(() => undefined);
+      if (pageErrors.length) console.error('page errors:\n' + pageErrors.join('\n'));
+      throw e;
+    }
+  } finally {
+    await browser.close();
+    await shop.close();
+  }
+}
+
+/** @param {ReturnType<typeof createShopServer>} shop */
+function apiRequests(shop) {
+  return shop.state.requests.filter((r) => r.path.startsWith('/api/'));
+}
+
+/**
+ * Waits until the condition holds, polling.
+ * @param {() => boolean} condition @param {string} what @param {number} [timeout]
+ */
+async function until(condition, what, timeout = 20000) {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (condition()) return;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  throw new Error('Timed out waiting for ' + what);
+}
+
+/** Quiet period: lets the start-up loads settle before the request log is judged. */
+const settle = (ms = 1500) => new Promise((r) => setTimeout(r, ms));
+
+module.exports = { withApp, apiRequests, until, settle, BASE, DIST, findChromium };

@@ -1,0 +1,140 @@
+// @ts-check
+'use strict';
+
+const { ApiError, requireText } = require('../api');
+const { normalisePhone } = require('../state');
+const { findCity } = require('../fixtures/cities');
+const { DEMO_ACCOUNT } = require('../fixtures/users');
+
+/**
+ * @typedef {import('../api').Route} Route
+ * @typedef {import('../api').RouteContext} RouteContext
+ * @typedef {import('../state').User} User
+ */
+
+const NO_CARD = {
+  realCard: '0',
+  realCardPercent: 0,
+  number: '',
+  nextDiscountStep: { sum: 3000 },
+  totalSum: 0,
+  cardEnabled: 0,
+  qrCode: '',
+  disabled: false,
+};
+
+/** @param {RouteContext} ctx */
+function member(ctx) {
+  return /** @type {User} */ (ctx.user);
+}
+
+/** @param {unknown} value */
+function flag(value) {
+  return value === true || value === 1 || value === '1' || value === 'Y' ? 1 : 0;
+}
+
+/** @type {Record<string, Route>} */
+module.exports = {
+  'profile/get': {
+    access: 'public',
+    handle(ctx) {
+      const user = ctx.user;
+      const cityId = user ? user.cityId : (ctx.session?.cityId ?? 1);
+      return {
+        profile: {
+          name: user ? user.name : '',
+          email: user ? user.email : '',
+          phone: user ? user.phone : '',
+          city: findCity(cityId) ?? findCity(1),
+          rassilka: user ? user.rassilka : 0,
+          sms: user ? user.sms : 0,
+          wishListNotifications: user ? user.wishListNotifications : 0,
+        },
+        addresses: user ? user.addresses : [],
+      };
+    },
+  },
+  'profile/edit': {
+    access: 'member',
+    handle(ctx) {
+      const user = member(ctx);
+      const input = ctx.input;
+      if ('phone' in input) {
+        const phone = normalisePhone(input.phone);
+        if (phone.length !== 11) throw new ApiError(400, 'Неверный номер телефона');
+        const owner = ctx.state.findUserByPhone(phone);
+        if (owner && owner.id !== user.id) throw new ApiError(409, 'Этот номер уже занят');
+        if (!('code' in input)) {
+          const fixed = user.id === ctx.state.demoUserId ? DEMO_ACCOUNT.code : undefined;
+          const code = ctx.state.startCode('PHONE_PROFILE_EDIT:' + user.id, phone, {}, fixed);
+          return ctx.state.echoCodes ? code : true;
+        }
+        const result = ctx.state.checkCode('PHONE_PROFILE_EDIT:' + user.id, phone, input.code);
+        if (!result.ok) throw new ApiError(400, result.error);
+        user.phone = phone;
+        return true;
+      }
+      if ('name' in input) user.name = requireText(input, 'name');
+      if ('email' in input) {
+        const email = requireText(input, 'email').toLowerCase();
+        if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) throw new ApiError(400, 'Неверный e-mail');
+        const owner = ctx.state.findUserByEmail(email);
+        if (owner && owner.id !== user.id) throw new ApiError(409, 'Этот e-mail уже занят');
+        user.email = email;
+      }
+      if ('sms' in input) user.sms = flag(input.sms);
+      if ('rassilka' in input) user.rassilka = flag(input.rassilka);
+      if ('wishListNotifications' in input) {
+        user.wishListNotifications = flag(input.wishListNotifications);
+      }
+      return true;
+    },
+  },
+  'profile/discountCardGet': {
+    access: 'member',
+    handle(ctx) {
+      return member(ctx).card ?? NO_CARD;
+    },
+  },
+  'profile/discountCardAttach': {
+    access: 'member',
+    handle(ctx) {
+      const number = requireText(ctx.input, 'number').replace(/\s/g, '');
+      if (!/^\d{13}$/.test(number)) throw new ApiError(400, 'Карта с таким номером не найдена');
+      member(ctx).card = {
+        ...NO_CARD,
+        realCard: number,
+        realCardPercent: 3,
+        number: number.replace(/(\d{4})(\d{4})(\d{4})(\d)/, '$1 $2 $3 $4'),
+        cardEnabled: 1,
+        qrCode: number,
+      };
+      return true;
+    },
+  },
+  'profile/expo/store': {
+    access: 'member',
+    handle(ctx) {
+      const token = requireText(ctx.input, 'token');
+      const user = member(ctx);
+      if (!user.pushTokens.includes(token)) user.pushTokens.push(token);
+      return true;
+    },
+  },
+  'profile/citySet': {
+    access: 'session',
+    handle(ctx) {
+      const city = findCity(/** @type {number} */ (ctx.input.cityId));
+      if (!city) throw new ApiError(400, 'Город не найден');
+      if (ctx.user) ctx.user.cityId = city.id;
+      else if (ctx.session) ctx.session.cityId = city.id;
+      return true;
+    },
+  },
+  'profile/getCourierAddresses': {
+    access: 'member',
+    handle(ctx) {
+      return member(ctx).addresses;
+    },
+  },
+};

@@ -1,0 +1,332 @@
+// @ts-check
+'use strict';
+
+const { Buffer } = require('node:buffer');
+
+const assert = require('node:assert/strict');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const { after, before, beforeEach, describe, test } = require('node:test');
+
+const { createShopServer } = require('./index');
+const { DEMO_ACCOUNT } = require('./fixtures/users');
+
+const staticDir = fs.mkdtempSync(path.join(os.tmpdir(), 'shop-static-'));
+fs.writeFileSync(path.join(staticDir, 'index.html'), '<!doctype html><title>app</title>');
+fs.writeFileSync(path.join(staticDir, 'app.js'), 'console.log(1)');
+
+const shop = createShopServer({ staticDir, control: true, quiet: true });
+let base = '';
+
+before(async () => {
+  base = await shop.listen(0);
+});
+after(async () => {
+  await shop.close();
+  fs.rmSync(staticDir, { recursive: true, force: true });
+});
+beforeEach(() => shop.state.reset());
+
+/**
+ * @param {string} uri @param {unknown} [data] @param {string} [token]
+ * @returns {Promise<{status: number, body: any}>}
+ */
+async function post(uri, data, token) {
+  /** @type {Record<string, string>} */
+  const headers = { 'Content-Type': 'application/json' };
+  if (token) headers.Authorization = 'Bearer ' + token;
+  const res = await fetch(base + uri, {
+    method: 'POST',
+    headers,
+    body: data === undefined ? undefined : JSON.stringify(data),
+  });
+  const text = await res.text();
+  return { status: res.status, body: text ? JSON.parse(text) : null };
+}
+
+async function anon() {
+  const r = await post('/api/v2/auth/anon');
+  assert.equal(r.status, 200);
+  return /** @type {{accessToken: string, refreshToken: string}} */ (r.body.data);
+}
+
+async function signIn() {
+  const r = await post('/api/v2/auth/byEmail', {
+    email: DEMO_ACCOUNT.email,
+    password: DEMO_ACCOUNT.password,
+  });
+  assert.equal(r.status, 200);
+  return /** @type {{accessToken: string, refreshToken: string}} */ (r.body.data);
+}
+
+describe('reply contract', () => {
+  const cases = [
+    ['unknown endpoint', 'POST', '/api/v2/nothing', undefined, 404],
+    ['wrong method', 'GET', '/api/v2/faqsGet', undefined, 405],
+    ['body that is not JSON', 'POST', '/api/v2/searchCities', '{oops', 400],
+  ];
+  for (const [name, method, uri, body, status] of cases) {
+    test(name, async () => {
+      const res = await fetch(base + uri, {
+        method: String(method),
+        body: /** @type {any} */ (body),
+      });
+      assert.equal(res.status, status);
+      const reply = await res.json();
+      assert.equal(typeof reply.error, 'string');
+      assert.ok(reply.error.length > 0);
+    });
+  }
+
+  test('a handled request answers {data}', async () => {
+    const r = await post('/api/v2/searchCities', { search: 'тве' });
+    assert.equal(r.status, 200);
+    assert.deepEqual(
+      r.body.data.map((/** @type {{city: string}} */ c) => c.city),
+      ['Тверь'],
+    );
+  });
+});
+
+describe('tokens', () => {
+  const memberEndpoints = [
+    '/api/v2/favoriteGet',
+    '/api/v2/wishList/get',
+    '/api/v2/profile/discountCardGet',
+  ];
+
+  test('member endpoints refuse a missing, unknown or guest bearer with 401', async () => {
+    const guest = await anon();
+    for (const uri of memberEndpoints) {
+      for (const token of [undefined, 'not-a-token', guest.accessToken]) {
+        const r = await post(uri, { limit: 5, offset: 0 }, token);
+        assert.equal(r.status, 401, uri + ' with ' + token);
+        assert.equal(typeof r.body.error, 'string');
+      }
+    }
+  });
+
+  test('refresh refuses unknown and mismatched pairs', async () => {
+    const a = await anon();
+    const b = await anon();
+    for (const pair of [
+      { accessToken: 'x', refreshToken: 'y' },
+      { accessToken: a.accessToken, refreshToken: b.refreshToken },
+      {},
+    ]) {
+      const r = await post('/api/v2/auth/refreshTokens', pair, a.accessToken);
+      assert.equal(r.status, 401);
+      assert.ok(r.body.error);
+    }
+  });
+
+  test('refresh of a member pair keeps the member and retires the old pair', async () => {
+    const old = await signIn();
+    const r = await post('/api/v2/auth/refreshTokens', old, old.accessToken);
+    assert.equal(r.status, 200);
+    const fresh = r.body.data;
+    assert.notEqual(fresh.accessToken, old.accessToken);
+    assert.equal(
+      (await post('/api/v2/favoriteGet', { limit: 100 }, fresh.accessToken)).status,
+      200,
+    );
+    assert.equal((await post('/api/v2/favoriteGet', { limit: 100 }, old.accessToken)).status, 401);
+    assert.equal((await post('/api/v2/auth/refreshTokens', old)).status, 401);
+  });
+
+  test('logout retires the pair', async () => {
+    const pair = await signIn();
+    assert.equal((await post('/api/v2/auth/logout', undefined, pair.accessToken)).status, 200);
+    assert.equal((await post('/api/v2/favoriteGet', {}, pair.accessToken)).status, 401);
+  });
+});
+
+describe('sign-in', () => {
+  test('by e-mail refuses a wrong password and accepts the demo one', async () => {
+    const wrong = await post('/api/v2/auth/byEmail', {
+      email: DEMO_ACCOUNT.email,
+      password: 'nope',
+    });
+    assert.equal(wrong.status, 400);
+    assert.equal(wrong.body.error, 'Неверный e-mail или пароль');
+    const pair = await signIn();
+    const profile = await post('/api/v2/profile/get', undefined, pair.accessToken);
+    assert.equal(profile.body.data.profile.name, DEMO_ACCOUNT.name);
+    assert.equal(profile.body.data.profile.city.city, 'Тверь');
+  });
+
+  test('by phone code: the code is not echoed, wrong tries are counted, a code is used once', async () => {
+    const guest = await anon();
+    const phone = '+7 (900) 123-45-67';
+    const sent = await post('/api/v2/auth/sendPhoneCode', { phone }, guest.accessToken);
+    assert.deepEqual(sent.body, { data: true });
+    const bad = await post('/api/v2/auth/checkPhoneCode', { phone, code: '0000' });
+    assert.equal(bad.status, 400);
+    const ok = await post('/api/v2/auth/checkPhoneCode', { phone, code: DEMO_ACCOUNT.code });
+    assert.equal(ok.status, 200);
+    assert.ok(ok.body.data.accessToken);
+    const again = await post('/api/v2/auth/checkPhoneCode', { phone, code: DEMO_ACCOUNT.code });
+    assert.equal(again.status, 400);
+  });
+
+  test('five wrong codes void the code', async () => {
+    const phone = '79001234567';
+    await post('/api/v2/auth/sendPhoneCode', { phone });
+    for (let i = 0; i < 5; i++) await post('/api/v2/auth/checkPhoneCode', { phone, code: '0000' });
+    const late = await post('/api/v2/auth/checkPhoneCode', { phone, code: DEMO_ACCOUNT.code });
+    assert.equal(late.status, 400);
+  });
+
+  test('a guest profile has no personal data', async () => {
+    const guest = await anon();
+    const r = await post('/api/v2/profile/get', undefined, guest.accessToken);
+    assert.equal(r.body.data.profile.name, '');
+    assert.deepEqual(r.body.data.addresses, []);
+  });
+});
+
+describe('members lists and basket', () => {
+  test('favourites and the wish list name the offer in id and the parent in pid', async () => {
+    const { accessToken } = await signIn();
+    const fav = await post('/api/v2/favoriteGet', { limit: 100 }, accessToken);
+    assert.equal(fav.body.data.total, DEMO_ACCOUNT.favorites.length);
+    assert.deepEqual(
+      fav.body.data.items.map((/** @type {{id: number, pid: number}} */ i) => [i.id, i.pid]),
+      [
+        [1012, 101],
+        [1081, 108],
+        [1041, 104],
+      ],
+    );
+    const page = await post('/api/v2/wishList/get', { limit: 1, offset: 1 }, accessToken);
+    assert.equal(page.body.data.total, 2);
+    assert.deepEqual(
+      page.body.data.items.map((/** @type {{id: number}} */ i) => i.id),
+      [1101],
+    );
+  });
+
+  test('basket lines follow add and sub, and the check lists short stock', async () => {
+    const { accessToken } = await anon();
+    const add = (/** @type {number} */ id) =>
+      post('/api/v2/basket/addItem', { productId: id }, accessToken);
+    await add(1062);
+    await add(1062);
+    await add(1062);
+    await add(1062);
+    await add(1041);
+    await post('/api/v2/basket/subItem', { productId: 1041 }, accessToken);
+    const basket = (await post('/api/v2/basket/get', undefined, accessToken)).body.data;
+    assert.deepEqual(
+      basket.items.map((/** @type {{id: number, orderedCount: number}} */ i) => [
+        i.id,
+        i.orderedCount,
+      ]),
+      [[1062, 4]],
+    );
+    assert.equal(basket.totalCount, 4);
+    assert.equal(basket.cartEndPrice, 4 * 890);
+    const check = (await post('/api/v2/basket/check', undefined, accessToken)).body.data;
+    assert.deepEqual(check, {
+      basketIsCorrect: 0,
+      itemsToCheck: [{ productId: 1062, maxCount: 3 }],
+    });
+    assert.equal((await add(1032)).status, 400);
+    assert.equal((await post('/api/v2/basket/get')).status, 401);
+  });
+});
+
+describe('control', () => {
+  test('records method, path, authorization and body', async () => {
+    const { accessToken } = await anon();
+    await post('/api/v2/searchCities', { search: 'мос' }, accessToken);
+    const r = await fetch(base + '/__control/requests');
+    const list = (await r.json()).data;
+    assert.deepEqual(
+      list.map((/** @type {{path: string}} */ e) => e.path),
+      ['/api/v2/auth/anon', '/api/v2/searchCities'],
+    );
+    assert.equal(list[0].headers.authorization, null);
+    assert.equal(list[1].headers.authorization, 'Bearer ' + accessToken);
+    assert.deepEqual(list[1].body, { search: 'мос' });
+  });
+
+  test('a scripted failure answers its status for `times` requests, then the real reply', async () => {
+    await post('/__control/script', {
+      path: '/api/v2/faqsGet',
+      status: 503,
+      body: { error: 'Сервис недоступен' },
+      times: 2,
+    });
+    assert.deepEqual(await post('/api/v2/faqsGet'), {
+      status: 503,
+      body: { error: 'Сервис недоступен' },
+    });
+    assert.equal((await post('/api/v2/faqsGet')).status, 503);
+    assert.equal((await post('/api/v2/faqsGet')).status, 200);
+  });
+
+  test('a scripted delay holds the reply; abort drops the connection', async () => {
+    await post('/__control/script', { path: '/api/v2/socialsGet', delay: 150 });
+    const started = Date.now();
+    assert.equal((await post('/api/v2/socialsGet')).status, 200);
+    assert.ok(Date.now() - started >= 140);
+    await post('/__control/script', { path: '/api/v2/socialsGet', abort: true });
+    await assert.rejects(post('/api/v2/socialsGet'));
+  });
+
+  test('log lines are kept', async () => {
+    await post('/api/v2/log/write', ['(ERROR): [X::y]: Что то пошло не так...']);
+    const logs = (await (await fetch(base + '/__control/logs')).json()).data;
+    assert.deepEqual(logs, ['(ERROR): [X::y]: Что то пошло не так...']);
+  });
+
+  test('control routes are off unless asked for', async () => {
+    const plain = createShopServer({ staticDir, quiet: true });
+    const url = await plain.listen(0);
+    try {
+      assert.equal((await fetch(url + '/__control/requests')).status, 404);
+    } finally {
+      await plain.close();
+    }
+  });
+});
+
+describe('static files', () => {
+  const cases = [
+    ['HEAD / answers for the network probe', 'HEAD', '/', 200, ''],
+    ['an asset', 'GET', '/app.js', 200, 'console.log(1)'],
+    [
+      'an app route falls back to the page',
+      'GET',
+      '/profile/orders',
+      200,
+      '<!doctype html><title>app</title>',
+    ],
+    ['a missing asset', 'GET', '/missing.js', 404, null],
+    [
+      'a path outside the build gets the page, not the file',
+      'GET',
+      '/..%2f..%2fetc%2fpasswd',
+      200,
+      '<!doctype html><title>app</title>',
+    ],
+    ['an asset outside the build', 'GET', '/..%2f..%2fetc%2fos-release.txt', 404, null],
+  ];
+  for (const [name, method, uri, status, text] of cases) {
+    test(String(name), async () => {
+      const res = await fetch(base + uri, { method: String(method) });
+      assert.equal(res.status, status);
+      const body = await res.text();
+      if (text !== null) assert.equal(body, text);
+    });
+  }
+
+  test('placeholder pictures are PNGs', async () => {
+    const res = await fetch(base + '/media/product/1011.png');
+    assert.equal(res.headers.get('content-type'), 'image/png');
+    const bytes = Buffer.from(await res.arrayBuffer());
+    assert.equal(bytes.subarray(1, 4).toString('ascii'), 'PNG');
+  });
+});

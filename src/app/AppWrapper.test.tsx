@@ -1,0 +1,175 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { Text } from 'react-native';
+
+import { UPDATE_AUTH } from '../store/ActionTypes';
+import { Store } from '../store/Store';
+import { AppWrapper } from './AppWrapper';
+
+const mockCalls: string[] = [];
+let mockResolveOnline: (online: boolean) => void = () => undefined;
+let mockFontsLoaded = false;
+const mockGetConfig = jest.fn<Promise<unknown>, []>();
+
+jest.mock('../core/Network', () => ({
+  isOnline: () => new Promise<boolean>((resolve) => (mockResolveOnline = resolve)),
+}));
+jest.mock('../profile/getConfig', () => ({ getConfig: () => mockGetConfig() }));
+jest.mock('./useAppResources', () => ({ useAppResources: () => mockFontsLoaded }));
+jest.mock('../components/AppLoader', () => ({ AppLoader: () => null }));
+jest.mock('../components/ChainLogo', () => ({ ChainLogo: () => null }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));
+jest.mock('./AppNavigation', () => {
+  const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    AppNavigation: ({ children }: { children?: React.ReactNode }) => (
+      <>
+        <T>navigation</T>
+        {children}
+      </>
+    ),
+  };
+});
+jest.mock('../components/AuthWarningModal', () => {
+  const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { AuthWarningModal: ({ type }: { type: string }) => <T>auth-warning:{type}</T> };
+});
+jest.mock('../profile/CityDetectorModal', () => {
+  const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { CityDetectorModal: () => <T>city-detector</T> };
+});
+jest.mock('../components/Notification', () => {
+  const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { Notification: () => <T>notification</T> };
+});
+jest.mock('./ApplicationActions', () => {
+  const thunk = (name: string) => () => async () => void mockCalls.push(name);
+  return {
+    ApplicationActions: {
+      updateFavorite: thunk('updateFavorite'),
+      updateWishList: thunk('updateWishList'),
+      onPushTokenSave: thunk('onPushTokenSave'),
+    },
+  };
+});
+jest.mock('../order/OrderActions', () => ({
+  OrderActions: {
+    updateCart: (callback: unknown, options: { notDisableLoading?: boolean }) => async () =>
+      void mockCalls.push(
+        'updateCart:' + typeof callback + ':' + String(options?.notDisableLoading === true),
+      ),
+  },
+}));
+
+const CART = 'updateCart:function:true';
+const LISTS = ['updateFavorite', 'updateWishList', CART];
+
+function renderGate(isAuthorized: boolean) {
+  const store = Store.create();
+  store.dispatch({ type: UPDATE_AUTH, payload: { isAuthorized } });
+  render(
+    <Provider store={store}>
+      <AppWrapper />
+    </Provider>,
+  );
+  return store;
+}
+
+async function answerNetwork(online: boolean) {
+  await act(async () => {
+    mockResolveOnline(online);
+  });
+}
+
+beforeEach(() => {
+  mockCalls.length = 0;
+  mockFontsLoaded = false;
+  mockGetConfig.mockReset().mockResolvedValue({ MENU: [] });
+});
+
+describe('start-up loads', () => {
+  test.each([
+    ['signed in, online', true, true, [...LISTS, ...LISTS, 'onPushTokenSave']],
+    ['signed in, offline', true, false, [...LISTS, ...LISTS, 'onPushTokenSave']],
+    ['guest, online', false, true, []],
+    ['guest, offline', false, false, []],
+  ])('%s', async (_name, isAuthorized, online, expected) => {
+    renderGate(isAuthorized);
+    // Task B goes out at once, before the network answer.
+    expect(mockCalls).toEqual(isAuthorized ? LISTS : []);
+    expect(mockGetConfig).not.toHaveBeenCalled();
+    await answerNetwork(online);
+    expect(mockCalls).toEqual(expected);
+    expect(mockGetConfig).toHaveBeenCalledTimes(1);
+  });
+
+  test('a later sign-in re-runs only the list loads', async () => {
+    const store = renderGate(false);
+    await answerNetwork(true);
+    await act(async () => {
+      store.dispatch({ type: UPDATE_AUTH, payload: { isAuthorized: true } });
+    });
+    expect(mockCalls).toEqual(LISTS);
+    await act(async () => {
+      store.dispatch({ type: UPDATE_AUTH, payload: { isAuthorized: false } });
+    });
+    expect(mockCalls).toEqual(LISTS);
+    expect(mockGetConfig).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failing profile menu does not stop the start', async () => {
+    mockGetConfig.mockRejectedValue(new Error('{"error":"нет"}'));
+    mockFontsLoaded = true;
+    renderGate(true);
+    await answerNetwork(true);
+    expect(screen.getByText('navigation')).toBeTruthy();
+  });
+});
+
+describe('gate views', () => {
+  test('the connection check shows until the platform answers', async () => {
+    mockFontsLoaded = true;
+    renderGate(false);
+    expect(screen.getByTestId('app-connection-check')).toBeTruthy();
+    expect(screen.getByText('Проверка соединения ...')).toBeTruthy();
+    expect(screen.queryByText('navigation')).toBeNull();
+    await answerNetwork(true);
+    expect(screen.queryByText('Проверка соединения ...')).toBeNull();
+  });
+
+  test('offline is final, even once the fonts are in', async () => {
+    renderGate(false);
+    await answerNetwork(false);
+    expect(screen.getByTestId('app-offline')).toBeTruthy();
+    expect(screen.getByText('Отсутствует подключение к интернету')).toBeTruthy();
+    expect(screen.getByText('Повторите попытку')).toBeTruthy();
+    mockFontsLoaded = true;
+    screen.rerender(
+      <Provider store={Store.create()}>
+        <AppWrapper />
+      </Provider>,
+    );
+    expect(screen.getByTestId('app-offline')).toBeTruthy();
+    expect(screen.queryByText('navigation')).toBeNull();
+  });
+
+  test('online waits for the fonts, then mounts the navigation with its overlays in order', async () => {
+    renderGate(false);
+    await answerNetwork(true);
+    expect(screen.getByTestId('app-resources-loading')).toBeTruthy();
+    expect(screen.getByText('Загружаем ресурсы ...')).toBeTruthy();
+    mockFontsLoaded = true;
+    screen.rerender(
+      <Provider store={Store.create()}>
+        <AppWrapper />
+      </Provider>,
+    );
+    const texts = screen.UNSAFE_getAllByType(Text).map((t) => [t.props.children].flat().join(''));
+    expect(texts).toEqual(['navigation', 'auth-warning:MAIN', 'city-detector', 'notification']);
+  });
+});

@@ -1,0 +1,130 @@
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { AuthWarningModal } from '../components/AuthWarningModal';
+import { AppLoader } from '../components/AppLoader';
+import { ChainLogo } from '../components/ChainLogo';
+import { Notification } from '../components/Notification';
+import { AppConfig } from '../core/AppConfig';
+import { failureText } from '../core/failure';
+import { isOnline } from '../core/Network';
+import { OrderActions } from '../order/OrderActions';
+import { CityDetectorModal } from '../profile/CityDetectorModal';
+import { getConfig } from '../profile/getConfig';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import type { AppDispatch } from '../store/types';
+import { AppNavigation } from './AppNavigation';
+import { ApplicationActions } from './ApplicationActions';
+import { useAppResources } from './useAppResources';
+
+type Connection = 'waiting' | 'connected' | 'offline';
+
+const noop = () => undefined;
+
+/** Start-up loads are fire-and-forget; their own failures are logged inside them. */
+function fire(result: unknown): void {
+  if (result instanceof Promise) {
+    result.catch((e: unknown) => console.warn(failureText(e)));
+  }
+}
+
+function loadMemberLists(dispatch: AppDispatch): void {
+  fire(dispatch(ApplicationActions.updateFavorite()));
+  fire(dispatch(ApplicationActions.updateWishList()));
+  fire(dispatch(OrderActions.updateCart(noop, { notDisableLoading: true })));
+}
+
+/** The connection and resource gate in front of the navigation tree. */
+export function AppWrapper() {
+  const dispatch = useAppDispatch();
+  const isAuthorized = useAppSelector((s) => s.app.auth.isAuthorized);
+  const fontsLoaded = useAppResources();
+  const [connection, setConnection] = useState<Connection>('waiting');
+  const authorizedAtStart = useRef(isAuthorized);
+  const startedA = useRef(false);
+
+  // Declared before the network check so that its loads go out first.
+  useEffect(() => {
+    if (isAuthorized) loadMemberLists(dispatch);
+  }, [isAuthorized, dispatch]);
+
+  useEffect(() => {
+    if (startedA.current) return;
+    startedA.current = true;
+    void (async () => {
+      const online = await isOnline();
+      setConnection(online ? 'connected' : 'offline');
+      if (authorizedAtStart.current) {
+        loadMemberLists(dispatch);
+        fire(dispatch(ApplicationActions.onPushTokenSave()));
+      }
+      try {
+        // Built ahead so the help pages are cached before the profile tab opens.
+        await getConfig();
+      } catch {
+        // The profile tab asks again.
+      }
+    })();
+  }, [dispatch]);
+
+  if (connection === 'waiting') {
+    return (
+      <View style={styles.fill} testID="app-connection-check">
+        <AppLoader />
+        <Text style={styles.caption}>Проверка соединения ...</Text>
+      </View>
+    );
+  }
+
+  if (connection === 'offline') {
+    return (
+      <SafeAreaProvider>
+        <SafeAreaView style={styles.fill} testID="app-offline">
+          <View style={styles.offline}>
+            <ChainLogo />
+            <Text style={[styles.offlineText, styles.offlineTitle]}>
+              Отсутствует подключение к интернету
+            </Text>
+            <Text style={styles.offlineText}>Повторите попытку</Text>
+          </View>
+        </SafeAreaView>
+      </SafeAreaProvider>
+    );
+  }
+
+  if (!fontsLoaded) {
+    return (
+      <View style={styles.fill} testID="app-resources-loading">
+        <AppLoader />
+        <Text style={styles.caption}>Загружаем ресурсы ...</Text>
+      </View>
+    );
+  }
+
+  return (
+    <SafeAreaProvider>
+      <StatusBar style="dark" />
+      <AppNavigation>
+        <AuthWarningModal type={AppConfig.AUTH_WARNING_TYPES.MAIN} />
+        <CityDetectorModal />
+        <Notification />
+      </AppNavigation>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  caption: { marginTop: 10, fontSize: 14, lineHeight: 22 },
+  offline: {
+    flex: 1,
+    width: '100%',
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  offlineText: { fontSize: 16, lineHeight: 22 },
+  offlineTitle: { marginTop: 20 },
+});
