@@ -1,5 +1,14 @@
-import { HTTPRequest, type HTTPRequestResult } from '../core/HTTPRequest';
-import type { BannerSlide, ServerCity, ServerShop } from './types';
+import { HTTPRequest, type HTTPRequestResult, type PagedList } from '../core/HTTPRequest';
+import type { BannerSlide, Identifier, ServerCity, ServerShop } from './types';
+
+/** A brand as "/api/v2/brands/get" lists it; other fields come along untyped. */
+export interface BrandEntry {
+  id: Identifier;
+  name: string;
+  nameRU?: string;
+  image?: string;
+  [key: string]: unknown;
+}
 
 export class CommonController {
   static getShops(): Promise<ServerShop[]> {
@@ -17,5 +26,14 @@ export class CommonController {
   /** The home slides (the endpoint's name says brands). */
   static getBrands(): Promise<HTTPRequestResult<BannerSlide[]>> {
     return HTTPRequest.do<BannerSlide[]>({ uri: '/api/v2/slidesTop/get', method: 'post' });
+  }
+
+  /** One brand by its id: a list of at most one item. */
+  static getBrandById(id: Identifier): Promise<HTTPRequestResult<PagedList<BrandEntry>>> {
+    return HTTPRequest.do<PagedList<BrandEntry>>({
+      uri: '/api/v2/brands/get',
+      method: 'post',
+      data: { limit: 1, id },
+    });
   }
 }

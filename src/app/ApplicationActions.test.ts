@@ -1,6 +1,7 @@
 import { events } from '../core/events';
 import { HTTPRequest, HTTPRequestError, type HTTPRequestOptions } from '../core/HTTPRequest';
 import { Logger } from '../core/Logger';
+import { ReactHelper } from '../core/ReactHelper';
 import { Store, type AppStore } from '../store/Store';
 import { ApplicationActions } from './ApplicationActions';
 import { PushNotification } from './PushNotification';
@@ -197,6 +198,8 @@ describe('updateBrandsCarouselBanner', () => {
 });
 
 describe('authModalChecker', () => {
+  afterEach(() => events.removeListeners('onAuthSuccess'));
+
   test.each([
     [false, 'MAIN'],
     [true, 'CATALOG_ELEMENT'],
@@ -222,42 +225,95 @@ describe('authModalChecker', () => {
       expect(onSuccess).toHaveBeenCalledTimes(1);
     },
   );
+
+  test('a second prompt before sign-in replaces the waiting action instead of stacking it', () => {
+    const store = storeAs(false);
+    const first = jest.fn();
+    const second = jest.fn();
+    store.dispatch(ApplicationActions.authModalChecker('Добавить в избранное', first));
+    store.dispatch(ApplicationActions.authModalChecker('Добавить в избранное', second));
+    expect(events.listenerCount('onAuthSuccess')).toBe(1);
+
+    events.emit('onAuthSuccess');
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  test('closing the sign-in sheet forgets the action; the next prompt waits again', () => {
+    const store = storeAs(false);
+    const forgotten = jest.fn();
+    const next = jest.fn();
+    store.dispatch(ApplicationActions.authModalChecker('Добавить в избранное', forgotten));
+    events.removeListeners('onAuthSuccess');
+    events.emit('onAuthSuccess');
+
+    store.dispatch(ApplicationActions.authModalChecker('Добавить в избранное', next));
+    events.emit('onAuthSuccess');
+    events.emit('onAuthSuccess');
+    expect(forgotten).not.toHaveBeenCalled();
+    expect(next).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('onPushNotificationResponseReceived', () => {
   const tap = (data: unknown) => ({ notification: { request: { content: { data } } } }) as never;
-  const router = jest.fn();
+  let router: jest.SpyInstance;
+  let navigation: { navigate: jest.Mock };
+  let store: AppStore;
+
+  const mountRoot = (): void => {
+    store.dispatch({
+      type: 'APPLICATION/UPDATE_NAVIGATION',
+      navigationState: navigation as never,
+    });
+    events.emit('PUSH_NOTIFICATION_QUEUE');
+  };
 
   beforeEach(() => {
-    router.mockReset();
-    ApplicationActions.linkActionRouter = router;
+    navigation = { navigate: jest.fn() };
+    router = jest.spyOn(ReactHelper, 'processActionByType');
+    // A fresh store per case: the navigation root has not mounted yet.
+    store = Store.create();
+    jest.spyOn(Store, 'getStore', 'get').mockReturnValue(store);
   });
-  afterEach(() => {
-    ApplicationActions.linkActionRouter = null;
-    events.removeListeners('PUSH_NOTIFICATION_QUEUE');
-  });
+  afterEach(() => events.removeListeners('PUSH_NOTIFICATION_QUEUE'));
 
-  test('taps before the navigation root exists are routed in order once it mounts', () => {
+  test('taps before the navigation root exists are routed once, in order, when it mounts', () => {
+    router.mockResolvedValue(undefined);
     ApplicationActions.onPushNotificationResponseReceived(
       tap({ type: 'category', data: 5, name: 'Уход' }),
     );
     ApplicationActions.onPushNotificationResponseReceived(tap({ type: 'brand', data: 9 }));
     ApplicationActions.onPushNotificationResponseReceived(tap(undefined));
+    ApplicationActions.onPushNotificationResponseReceived(tap({}));
     expect(router).not.toHaveBeenCalled();
 
-    const navigation = { navigate: jest.fn() };
-    Store.getStore.dispatch({
-      type: 'APPLICATION/UPDATE_NAVIGATION',
-      navigationState: navigation as never,
-    });
+    mountRoot();
+    // A second emit must not route the same taps again.
     events.emit('PUSH_NOTIFICATION_QUEUE');
 
     expect(router.mock.calls).toEqual([
       [{ type: 'category', data: 5, name: 'Уход' }, navigation],
       [{ type: 'brand', data: 9 }, navigation],
     ]);
+  });
 
+  test('once the app has started a tap is routed at once; one without data does nothing', () => {
+    router.mockResolvedValue(undefined);
+    mountRoot();
+
+    ApplicationActions.onPushNotificationResponseReceived(tap(undefined));
     ApplicationActions.onPushNotificationResponseReceived(tap({ type: 'url', data: 'https://x' }));
-    expect(router).toHaveBeenLastCalledWith({ type: 'url', data: 'https://x' }, navigation);
+    expect(router.mock.calls).toEqual([[{ type: 'url', data: 'https://x' }, navigation]]);
+  });
+
+  test('a tapped category push opens that section under its name once the root mounts', () => {
+    ApplicationActions.onPushNotificationResponseReceived(
+      tap({ type: 'category', data: 5, name: 'Уход' }),
+    );
+    mountRoot();
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['CatalogSectionDetail', { title: 'Уход', id: 5 }],
+    ]);
   });
 });

@@ -7,6 +7,7 @@ import type { AuthWarningType } from '../core/AppConfig';
 import { events } from '../core/events';
 import { failureText, logLine } from '../core/failure';
 import { Logger } from '../core/Logger';
+import { ReactHelper } from '../core/ReactHelper';
 import {
   UPDATE_AUTH_WARNING_MODAL_STATE,
   UPDATE_BRANDS_LIST,
@@ -24,12 +25,6 @@ export interface UpdateFavoriteOptions {
   beforeUpdateCb?: () => void;
 }
 
-/** Routes a push's action with the root navigation handle. */
-export type LinkActionRouter = (
-  action: LinkAction,
-  navigation: RootNavigationHandle | null,
-) => unknown;
-
 function updateFavoriteAction(
   payload: Partial<FavoriteListState>,
 ): ActionOf<typeof UPDATE_FAVORITE> {
@@ -42,10 +37,10 @@ function pushAction(response: PushResponse | null | undefined): LinkAction | nul
   return data as LinkAction;
 }
 
-export class ApplicationActions {
-  /** The router of a tapped push's action; the screen helpers plug theirs in. */
-  static linkActionRouter: LinkActionRouter | null = null;
+// The one pending "after sign-in" action: a second prompt replaces it instead of stacking.
+let dropPendingAuthSuccess: (() => void) | null = null;
 
+export class ApplicationActions {
   /** Opens the sign-in prompt for a guest's members-only action; onSuccess runs once after the next sign-in. */
   static authModalChecker(title: string, onSuccess?: () => void): AppThunk<void> {
     return (dispatch, getState) => {
@@ -54,7 +49,12 @@ export class ApplicationActions {
         : 'MAIN';
       dispatch({ type: UPDATE_AUTH_WARNING_MODAL_STATE, payload: { status: true, title, type } });
       if (onSuccess) {
-        events.once('onAuthSuccess', onSuccess);
+        dropPendingAuthSuccess?.();
+        const drop = events.once('onAuthSuccess', () => {
+          if (dropPendingAuthSuccess === drop) dropPendingAuthSuccess = null;
+          onSuccess();
+        });
+        dropPendingAuthSuccess = drop;
       }
     };
   }
@@ -160,23 +160,23 @@ export class ApplicationActions {
     const state = Store.getStore.getState();
     const route = (navigation: RootNavigationHandle | null): void => {
       const action = pushAction(response);
-      if (!action || !ApplicationActions.linkActionRouter) return;
-      void Promise.resolve(ApplicationActions.linkActionRouter(action, navigation)).catch(
-        (e: unknown) =>
-          Logger.error(
-            logLine(
-              'ApplicationActions::onPushNotificationResponseReceived',
-              'Что то пошло не так...',
-              e,
-            ),
+      if (!action) return;
+      ReactHelper.processActionByType(action, navigation).catch((e: unknown) =>
+        Logger.error(
+          logLine(
+            'ApplicationActions::onPushNotificationResponseReceived',
+            'Что то пошло не так...',
+            e,
           ),
+        ),
       );
     };
     if (state.app.isAppStart) {
       route(state.app.navigationState);
       return;
     }
-    events.on('PUSH_NOTIFICATION_QUEUE', () =>
+    // once: a second emit must not route the same tap again.
+    events.once('PUSH_NOTIFICATION_QUEUE', () =>
       route(Store.getStore.getState().app.navigationState),
     );
   }

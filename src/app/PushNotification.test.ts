@@ -98,7 +98,8 @@ test('the tap that launched the app reaches the listener once', () => {
   mocked.getLastNotificationResponse.mockReturnValue(launching as never);
   const listener = jest.fn();
 
-  PushNotification.addNotificationResponseReceivedListener(listener);
+  const subscription = PushNotification.addNotificationResponseReceivedListener(listener);
+  expect(typeof subscription.remove).toBe('function');
   const serviceListener = mocked.addNotificationResponseReceivedListener.mock.calls[0]?.[0];
   serviceListener?.(launching as never);
   serviceListener?.({
