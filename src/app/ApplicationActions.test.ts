@@ -131,10 +131,6 @@ describe('updateFavorite', () => {
 
   test.each([
     ['the list request fails', { '/api/v2/favoriteGet': refused('down') }],
-    [
-      'an offers request fails',
-      { '/api/v2/favoriteGet': FAVOURITES, '/api/v2/catalog/getSubProducts': refused('down') },
-    ],
   ])('when %s the list is empty, the loader lowered and one line logged', async (_name, routes) => {
     fakeApi(routes);
     const store = storeAs(true);
@@ -143,6 +139,21 @@ describe('updateFavorite', () => {
     expect(logLines).toEqual([
       '[ApplicationActions::updateFavorite]: Не удалось обновить список избранных товаров\nCatch error: {"error":"down"}',
     ]);
+  });
+
+  test('a failed offers request keeps the favourite as a plain entry and logs one line', async () => {
+    fakeApi({
+      '/api/v2/favoriteGet': FAVOURITES,
+      '/api/v2/catalog/getSubProducts': refused('down'),
+    });
+    const store = storeAs(true);
+    await store.dispatch(ApplicationActions.updateFavorite());
+    const { products, loader } = store.getState().app.favorite;
+    expect(loader).toBe(false);
+    expect(products.map((p) => [p.pid, p.isFavorited, p.actionType])).toEqual([
+      [501, false, 'ADD_TO_CART'],
+    ]);
+    expect(logLines).toHaveLength(1);
   });
 
   test('onlyLoader only raises the loader', async () => {

@@ -1,6 +1,14 @@
 import { HTTPRequest, type HTTPRequestOptions } from '../core/HTTPRequest';
+import { Logger } from '../core/Logger';
+import { events } from '../core/events';
+import { UPDATE_AUTH } from '../store/ActionTypes';
+import { createInitialCatalogState } from '../store/initialState';
+import { NotificationsActions } from '../store/NotificationsActions';
+import { Store } from '../store/Store';
 import { CatalogActions } from './CatalogActions';
-import type { OfferEntry, ProductListEntry } from './types';
+import type { CatalogFilterState, OfferEntry, ProductFilter, ProductListEntry } from './types';
+
+jest.mock('expo-notifications', () => ({ setNotificationHandler: jest.fn() }));
 
 const reply = (data: unknown) => ({ body: { data }, response: {} as Response });
 
@@ -108,8 +116,481 @@ describe('reformatProductItem', () => {
     expect(item[key as keyof typeof item]).toEqual(value);
   });
 
-  test('a failed offers request rejects', async () => {
+  test('a failed offers request falls back to a single offer with one log line', async () => {
+    const logged = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
     jest.spyOn(HTTPRequest, 'do').mockRejectedValue(new Error('down'));
-    await expect(CatalogActions.reformatProductItem(ENTRY)).rejects.toThrow('down');
+    const item = await CatalogActions.reformatProductItem({ ...ENTRY, bestseller: 1 });
+    expect(item).toMatchObject({
+      id: 501,
+      title: 'Туалетная вода',
+      isOfferedProduct: false,
+      isFavorited: false,
+      actionType: 'ADD_TO_CART',
+      tags: [{ title: 'BEST', colorType: 'best' }],
+    });
+    expect(logged.mock.calls).toEqual([
+      ['[CatalogActions::reformatProductItem]: Что то пошло не так...\nCatch error: down'],
+    ]);
+  });
+});
+
+describe('reformatProductList', () => {
+  test('one failed offers request leaves the rest of the list intact', async () => {
+    jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    jest.spyOn(HTTPRequest, 'do').mockImplementation(async (options) => {
+      const parent = (options.data as { productId: number }).productId;
+      if (parent === 2) throw new Error('down');
+      return reply([{ id: parent * 10, favoriteActive: 1 }, { id: parent * 10 + 1 }]) as never;
+    });
+    const items = await CatalogActions.reformatProductList([
+      { ...ENTRY, id: 1, productId: 10 },
+      { ...ENTRY, id: 2, productId: 20 },
+      null,
+      { ...ENTRY, id: 3, productId: 30 },
+    ]);
+    expect(items.map((i) => [i.id, i.isOfferedProduct, i.isFavorited, i.actionType])).toEqual([
+      [10, true, true, 'SELECT_PRODUCT_OFFER'],
+      [20, false, false, 'ADD_TO_CART'],
+      [30, true, true, 'SELECT_PRODUCT_OFFER'],
+    ]);
+  });
+});
+
+// ---- flows against a fake shop API ----
+
+type Route = (data: Record<string, unknown>) => unknown;
+
+function fakeApi(routes: Record<string, Route>): void {
+  jest.spyOn(HTTPRequest, 'do').mockImplementation(async (options) => {
+    calls.push(options);
+    const route = routes[options.uri];
+    if (!route) throw new Error('{"error":"no route ' + options.uri + '"}');
+    const data = await route((options.data ?? {}) as Record<string, unknown>);
+    return reply(data) as never;
+  });
+}
+
+function deferred<T = unknown>() {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const callsTo = (uri: string) => calls.filter((c) => c.uri === uri).map((c) => c.data);
+
+describe('getProductItem', () => {
+  const element = (id: number) => ({
+    '/api/v2/catalog/getSubProducts': () => [{ id, balance: 1 }],
+    '/api/v2/catalog/getSubProduct': (data: Record<string, unknown>) => ({
+      id: data.productId,
+      name: 'Товар ' + String(data.productId),
+    }),
+    '/api/v2/brands/get': () => ({ items: [] }),
+  });
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('a card shown before comes from the cache 500 ms later; ids compare as text', async () => {
+    fakeApi(element(501));
+    const store = Store.create();
+    const first = jest.fn();
+    const loading = store.dispatch(CatalogActions.getProductItem({ id: 501, pid: 77 }, first));
+    await jest.runAllTimersAsync();
+    await loading;
+    expect(first).toHaveBeenCalledWith(expect.objectContaining({ id: 501 }));
+    calls = [];
+
+    const second = jest.fn();
+    const again = store.dispatch(CatalogActions.getProductItem({ id: '501', pid: 77 }, second));
+    await jest.advanceTimersByTimeAsync(499);
+    expect(second).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await again;
+    expect(second).toHaveBeenCalledWith(expect.objectContaining({ id: 501 }));
+    expect(calls).toEqual([]);
+  });
+
+  test('an older load answering last neither shows nor calls back', async () => {
+    const slow = deferred();
+    let offersCalls = 0;
+    fakeApi({
+      ...element(1),
+      '/api/v2/catalog/getSubProducts': () => {
+        offersCalls += 1;
+        return offersCalls === 1 ? slow.promise.then(() => [{ id: 1 }]) : [{ id: 2 }];
+      },
+    });
+    const store = Store.create();
+    const older = jest.fn();
+    const newer = jest.fn();
+    const a = store.dispatch(CatalogActions.getProductItem({ id: 1, pid: 10 }, older));
+    const b = store.dispatch(CatalogActions.getProductItem({ id: 2, pid: 20 }, newer));
+    await jest.runAllTimersAsync();
+    slow.resolve(undefined);
+    await jest.runAllTimersAsync();
+    await Promise.all([a, b]);
+    expect(older).not.toHaveBeenCalled();
+    expect(newer).toHaveBeenCalledWith(expect.objectContaining({ id: 2 }));
+    expect(store.getState().catalog.productElement).toMatchObject({ id: 2 });
+    expect(store.getState().catalog.savedProductElements.map((e) => e.id)).toEqual([2]);
+  });
+
+  test('a failed load rejects, stores nothing and calls no callback', async () => {
+    fakeApi({
+      ...element(1),
+      '/api/v2/catalog/getSubProduct': () => Promise.reject(new Error('x')),
+    });
+    const store = Store.create();
+    const callback = jest.fn();
+    await expect(
+      store.dispatch(CatalogActions.getProductItem({ id: 1, pid: 10 }, callback)),
+    ).rejects.toThrow('x');
+    expect(store.getState().catalog).toMatchObject({
+      productElement: null,
+      savedProductElements: [],
+    });
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  test('signing out empties the cache, so the next card is loaded afresh', async () => {
+    fakeApi(element(501));
+    const store = Store.create();
+    const load = store.dispatch(CatalogActions.getProductItem({ id: 501, pid: 77 }));
+    await jest.runAllTimersAsync();
+    await load;
+    store.dispatch({ type: UPDATE_AUTH, payload: { isAuthorized: false } });
+    calls = [];
+    const again = store.dispatch(CatalogActions.getProductItem({ id: 501, pid: 77 }));
+    await jest.runAllTimersAsync();
+    await again;
+    expect(callsTo('/api/v2/catalog/getSubProduct')).toEqual([{ productId: 501 }]);
+  });
+});
+
+describe('filter exchange', () => {
+  const OPTIONS = {
+    prices: { min: 100, max: 9000 },
+    flags: [
+      { flag: 'sales', name: 'Скидки' },
+      { flag: 'novinka', name: 'Новинки' },
+    ],
+    filters: [{ id: 5, name: 'Духи' }],
+    brands: [
+      { id: 3, name: 'chanel' },
+      { id: 1, name: 'avon' },
+      { id: 2, name: 'Bourjois' },
+    ],
+    feeds: [{ id: 9, name: 'Наборы к празднику' }],
+  };
+
+  function exchangeApi(options: object = OPTIONS, total: unknown = 42) {
+    fakeApi({
+      '/api/v2/catalog/getProductFilters': () => options,
+      '/api/v2/catalog/getProducts': () => ({ items: [], total }),
+    });
+  }
+
+  const filterState = (
+    initialParams: CatalogFilterState['initialParams'],
+    filter: ProductFilter,
+  ): CatalogFilterState => ({
+    initialParams,
+    currentFilter: { sort: ['popularity'], filter },
+    availableFilters: { tagsList: [] },
+  });
+
+  const countFilters = () =>
+    callsTo('/api/v2/catalog/getProducts').map((d) => (d as { filter: ProductFilter }).filter);
+
+  let store: ReturnType<typeof Store.create>;
+  beforeEach(() => {
+    store = Store.create();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(async () => {
+    // Every opening ends: listeners go and the next test starts afresh.
+    await store.dispatch(CatalogActions.onPageFilterFinish({ justClose: true }));
+    events.removeListeners();
+  });
+
+  test('start builds the groups from a copy of the templates', async () => {
+    exchangeApi();
+    await store.dispatch(
+      CatalogActions.onPageFilterStart(
+        filterState({ id: 12 }, { category: 12, priceMin: 500, sales: '1' as never, feeds: [9] }),
+      ),
+    );
+    const area = store.getState().catalog.filterArea;
+    expect(area).toMatchObject({
+      isLoading: false,
+      isError: false,
+      productCount: 42,
+      checkFilter: null,
+    });
+    expect(area.staticItems).toEqual(createInitialCatalogState().filterArea.staticItems);
+    const [price, types, brands, feeds] = area.items;
+    expect(price).toMatchObject({
+      isHide: false,
+      args: { min: 100, max: 9000, currentMin: 500, currentMax: 9000 },
+    });
+    expect(types?.args.map((a) => [a.flag ?? a.id, a.isActive])).toEqual([
+      ['sales', true],
+      ['novinka', false],
+      [5, false],
+    ]);
+    expect(brands?.args.map((a) => a.title)).toEqual(['avon', 'Bourjois', 'chanel']);
+    expect(feeds?.args).toEqual([{ id: 9, name: 'Наборы к празднику', isActive: true }]);
+    expect(callsTo('/api/v2/catalog/getProductFilters')[0]).toMatchObject({ includeBrands: 1 });
+  });
+
+  test('a reply without prices or brands hides those groups, and the filter has no price', async () => {
+    exchangeApi({ feeds: [] });
+    await store.dispatch(
+      CatalogActions.onPageFilterStart(filterState({ id: 12 }, { category: 12 })),
+    );
+    const area = store.getState().catalog.filterArea;
+    expect(area.items.map((g) => g.isHide)).toEqual([true, true, true, true]);
+    const filter = CatalogActions.getFilterByFilterAreaState(area);
+    expect(filter).not.toHaveProperty('priceMin');
+    expect(filter).toMatchObject({ category: 12, brands: [], feeds: [], filters: [] });
+  });
+
+  test.each([
+    ['a brand list', { id: 7, isBrand: true }, { brands: [7] }, { brands: [7] }, 0],
+    ['a fixed selection', { id: 'novinka', isFixed: true }, { novinka: 1 }, { novinka: 1 }, 1],
+    [
+      'a banner filter',
+      { isFilter: true, filters: { salesOrDaily: 1 } },
+      { salesOrDaily: 1 },
+      { salesOrDaily: 1 },
+      1,
+    ],
+  ])(
+    'the count of %s carries its own filter',
+    async (_n, params, filter, expected, includeBrands) => {
+      exchangeApi();
+      await store.dispatch(CatalogActions.onPageFilterStart(filterState(params, filter)));
+      expect(callsTo('/api/v2/catalog/getProductFilters')[0]).toMatchObject({ includeBrands });
+
+      // An edit of a group keeps the list's own part in the count too.
+      const area = store.getState().catalog.filterArea;
+      const types = area.items.find((g) => g.id === 'productType');
+      store.dispatch({
+        type: 'CATALOG/UPDATE_FILTER_AREA',
+        filterArea: {
+          checkFilter: {
+            type: 'productType',
+            items: (types?.args ?? []).map((a) => ({ ...a, isActive: false })),
+          },
+        },
+      });
+      await store.dispatch(CatalogActions.onPageCheckFilters());
+      for (const count of countFilters()) expect(count).toMatchObject(expected);
+      expect(store.getState().catalog.filterArea.items[2]?.isHide).toBe(includeBrands === 0);
+    },
+  );
+
+  test('check with an edited brands group counts exactly its active brands', async () => {
+    exchangeApi();
+    await store.dispatch(
+      CatalogActions.onPageFilterStart(filterState({ id: 12 }, { category: 12, brands: [3] })),
+    );
+    store.dispatch({
+      type: 'CATALOG/UPDATE_FILTER_AREA',
+      filterArea: {
+        checkFilter: {
+          type: 'brands',
+          items: [
+            { id: 1, name: 'avon', isActive: true },
+            { id: 2, name: 'Bourjois', isActive: true },
+            { id: 3, name: 'chanel', isActive: false },
+          ],
+        },
+      },
+    });
+    await store.dispatch(CatalogActions.onPageCheckFilters());
+    expect(countFilters()[1]).toMatchObject({ brands: [1, 2], category: 12 });
+  });
+
+  test('an older recount answering last does not overwrite the newer one', async () => {
+    const slow = deferred();
+    let n = 0;
+    fakeApi({
+      '/api/v2/catalog/getProductFilters': () => {
+        n += 1;
+        return n === 1
+          ? slow.promise.then(() => ({ feeds: [{ id: 1, name: 'старый' }] }))
+          : OPTIONS;
+      },
+      '/api/v2/catalog/getProducts': () => ({ items: [], total: n === 1 ? 999 : 7 }),
+    });
+    const older = store.dispatch(
+      CatalogActions.onFilterAreaRecalculation({ filter: {}, includeBrands: 1 }),
+    );
+    await store.dispatch(
+      CatalogActions.onFilterAreaRecalculation({ filter: {}, includeBrands: 1 }),
+    );
+    slow.resolve(undefined);
+    await older;
+    const area = store.getState().catalog.filterArea;
+    expect(area.productCount).toBe(7);
+    expect(area.items[3]?.args).toEqual([{ id: 9, name: 'Наборы к празднику', isActive: false }]);
+  });
+
+  test('a failed count sets isError and leaves isLoading', async () => {
+    fakeApi({
+      '/api/v2/catalog/getProductFilters': () => OPTIONS,
+      '/api/v2/catalog/getProducts': () => Promise.reject(new Error('down')),
+    });
+    await store.dispatch(CatalogActions.onFilterAreaRecalculation({ filter: {} }));
+    expect(store.getState().catalog.filterArea).toMatchObject({ isError: true, isLoading: true });
+  });
+
+  test('finish hands the filter to the list, resets the area and drops the listeners', async () => {
+    exchangeApi();
+    const name = 'CatalogFilter::Change => [x]';
+    const heard = jest.fn();
+    events.on(name, heard);
+    await store.dispatch(
+      CatalogActions.onPageFilterStart(
+        filterState({ id: 7, isBrand: true }, { brands: [7], text: 'крем' }),
+      ),
+    );
+    await store.dispatch(
+      CatalogActions.onPageFilterFinish({ params: { filterChangeEventName: name } }),
+    );
+    expect(heard).toHaveBeenCalledTimes(1);
+    const [payload] = heard.mock.calls[0] as [
+      { filters: { type: string; value: ProductFilter }[] },
+    ];
+    expect(payload.filters).toHaveLength(1);
+    expect(payload.filters[0]).toMatchObject({
+      type: 'FIELD',
+      value: { brands: [7], text: 'крем', priceMin: 100, priceMax: 9000, sales: 0 },
+    });
+    expect(events.listenerCount(name)).toBe(0);
+    expect(store.getState().catalog.filterArea).toMatchObject({
+      isError: false,
+      isLoading: true,
+      items: [],
+      checkFilter: null,
+      category: null,
+      text: null,
+      includeBrands: 0,
+      productCount: 42,
+    });
+  });
+
+  test('closing emits nothing; a recount still running then writes nothing', async () => {
+    const slow = deferred();
+    fakeApi({
+      '/api/v2/catalog/getProductFilters': () => slow.promise.then(() => OPTIONS),
+      '/api/v2/catalog/getProducts': () => ({ items: [], total: 5 }),
+    });
+    const heard = jest.fn();
+    events.on('CatalogFilter::Change => [y]', heard);
+    const start = store.dispatch(
+      CatalogActions.onPageFilterStart(filterState({ id: 12 }, { category: 12 })),
+    );
+    await store.dispatch(
+      CatalogActions.onPageFilterFinish({
+        params: { filterChangeEventName: 'CatalogFilter::Change => [y]' },
+        justClose: true,
+      }),
+    );
+    slow.resolve(undefined);
+    await start;
+    expect(heard).not.toHaveBeenCalled();
+    expect(store.getState().catalog.filterArea).toMatchObject({ items: [], isLoading: true });
+  });
+
+  test('every "Очистить" of an opening shares one ClearComplete listener', async () => {
+    exchangeApi();
+    const name = 'CatalogFilter::Change => [z]';
+    const list = jest.fn();
+    events.on(name, list);
+    await store.dispatch(
+      CatalogActions.onPageFilterStart(filterState({ id: 12 }, { category: 12, feeds: [9] })),
+    );
+    store.dispatch(CatalogActions.onPageFilterClear({ filterChangeEventName: name }));
+    store.dispatch(CatalogActions.onPageFilterClear({ filterChangeEventName: name }));
+    expect(list).toHaveBeenCalledTimes(2);
+    expect(list).toHaveBeenCalledWith({ isClear: true });
+    expect(events.listenerCount('CatalogFilter::ClearComplete')).toBe(1);
+    expect(store.getState().catalog.filterArea.isLoading).toBe(true);
+
+    events.emit(
+      'CatalogFilter::ClearComplete',
+      filterState({ id: 12 }, { category: 12, feeds: [] }),
+    );
+    await new Promise((r) => setTimeout(r, 0));
+    const area = store.getState().catalog.filterArea;
+    expect(area.isLoading).toBe(false);
+    expect(area.items[3]?.args[0]?.isActive).toBe(false);
+
+    await store.dispatch(
+      CatalogActions.onPageFilterFinish({
+        params: { filterChangeEventName: name },
+        justClose: true,
+      }),
+    );
+    expect(events.listenerCount('CatalogFilter::ClearComplete')).toBe(0);
+  });
+});
+
+describe('sections, brands and micro catalog', () => {
+  test('sections and brands load once per run; brands get their titles', async () => {
+    fakeApi({
+      '/api/v2/catalog/getSections': () => [{ id: 1, name: 'Парфюмерия' }],
+      '/api/v2/brands/get': () => ({
+        items: [
+          { id: 1, name: 'Dior', nameRU: 'Диор' },
+          { id: 2, name: '', nameRU: 'Северная роса' },
+        ],
+        total: 2,
+      }),
+    });
+    const store = Store.create();
+    await store.dispatch(CatalogActions.getCatalogSections());
+    await store.dispatch(CatalogActions.getCatalogSections());
+    const { sections, mainLoading } = store.getState().catalog;
+    expect(mainLoading).toBe(false);
+    expect(sections.categories.map((c) => c.id)).toEqual(['bestseller', 'daily', 'novinka', 1]);
+    expect(sections.brands.map((b) => [b.title, b.isBrand])).toEqual([
+      ['Dior', true],
+      ['Северная роса', true],
+    ]);
+    expect(callsTo('/api/v2/catalog/getSections')).toHaveLength(1);
+  });
+
+  test('a failed refresh lowers its loader, keeps the list and warns', async () => {
+    jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    const toast = jest
+      .spyOn(NotificationsActions, 'addNotification')
+      .mockImplementation(() => async () => undefined);
+    fakeApi({ '/api/v2/catalog/getSections': () => Promise.reject(new Error('down')) });
+    const store = Store.create();
+    await store.dispatch(CatalogActions.refreshCategoriesSection());
+    expect(store.getState().catalog.categoryLoading).toBe(false);
+    expect(store.getState().catalog.sections.categories).toHaveLength(3);
+    expect(toast.mock.calls[0]?.[0]).toMatchObject({ text: 'Что то пошло не так...' });
+  });
+
+  test.each([
+    ['an empty rotator', () => ({ items: [] }), 0],
+    ['a failed rotator', () => Promise.reject(new Error('down')), 1],
+  ])('%s drops its entry; the other stays', async (_name, novinka, logLines) => {
+    const logged = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    fakeApi({
+      '/api/v2/catalog/getRotatorProducts': (data) =>
+        data.type === 'novinka' ? novinka() : { items: [{ ...ENTRY }] },
+      '/api/v2/catalog/getSubProducts': () => [{ id: 501 }],
+    });
+    const store = Store.create();
+    await store.dispatch(CatalogActions.getMicroCatalogContent());
+    const micro = store.getState().catalog.microCatalog;
+    expect(micro.map((m) => [m.id, m.loading, m.list.length])).toEqual([['bestseller', false, 1]]);
+    expect(logged).toHaveBeenCalledTimes(logLines);
   });
 });

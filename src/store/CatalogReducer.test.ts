@@ -100,6 +100,21 @@ describe('CatalogReducer', () => {
   });
 
   test.each([
+    ['signing in', { isAuthorized: true }, []],
+    ['signing out', { isAuthorized: false }, []],
+    ['a change of the sign-in prompt only', { warningModal: { status: true } }, [{ id: 7 }]],
+  ])('UPDATE_AUTH by %s leaves the product cache %p', (_name, payload, cached) => {
+    let state = CatalogReducer(undefined, {
+      type: T.CATALOG_GET_PRODUCT_ELEMENT,
+      productElement: { id: 7 },
+    });
+    state = CatalogReducer(state, { type: T.UPDATE_AUTH, payload });
+    expect(state.savedProductElements).toEqual(cached);
+    // The card on display is left to its screen.
+    expect(state.productElement).toEqual({ id: 7 });
+  });
+
+  test.each([
     ['brands', true, { brandsLoading: true }],
     ['category', false, { categoryLoading: false }],
     ['main', false, { mainLoading: false }],

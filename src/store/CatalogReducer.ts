@@ -31,6 +31,16 @@ export function CatalogReducer(
       };
     }
 
+    case T.UPDATE_AUTH:
+      // Cached cards carry one account's favourite marks, prices and stock limits.
+      if (
+        typeof action.payload?.isAuthorized !== 'boolean' ||
+        state.savedProductElements.length === 0
+      ) {
+        return state;
+      }
+      return { ...state, savedProductElements: [] };
+
     case T.CATALOG_CHANGE_LOADER_STATUS: {
       const field = LOADER_FIELDS[action.payloadType];
       if (!field) {

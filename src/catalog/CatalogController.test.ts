@@ -1,0 +1,149 @@
+import { HTTPRequest, type HTTPRequestOptions } from '../core/HTTPRequest';
+import { CatalogController } from './CatalogController';
+
+let calls: HTTPRequestOptions[];
+
+function api(routes: Record<string, unknown>): void {
+  jest.spyOn(HTTPRequest, 'do').mockImplementation(async (options) => {
+    calls.push(options);
+    return { body: { data: routes[options.uri] }, response: {} as Response } as never;
+  });
+}
+
+const OFFERS = [
+  { id: 1, balance: 2, price: 100, price_sale: 100, daily: 0, sales: 0, image: 'x/prods/1.png' },
+  { id: 2, balance: 9, price: 200, price_sale: 150, daily: 0, sales: 25 },
+  { id: 3, balance: 5, price: 300, price_sale: 300, daily: 10, sales: 0 },
+];
+
+const DETAIL = {
+  id: 3,
+  name: ' Духи ',
+  images: ['a.png', 'b.png'],
+  bid: 11,
+  price: 300,
+  price_sale: 270,
+  daily: 10,
+  bestseller: 1,
+  favoriteActive: 1,
+  specification: 'Наносить',
+  text: 'Описание',
+  deliveryInfo: { normal: { courier: 'завтра', pp: 'через 2 дня', shop: 'сегодня' } },
+  // A detail field of the same name must not replace the card's own.
+  offers: 'не список',
+};
+
+beforeEach(() => (calls = []));
+afterEach(() => jest.restoreAllMocks());
+
+describe('getProductElementById', () => {
+  test.each([
+    ['isStart picks the offer with most stock', 5, true, 2, [9, 5, 2]],
+    ['without isStart the requested offer goes first', 3, false, 3, [5, 9, 2]],
+  ])('%s', async (_name, id, isStart, current, balances) => {
+    api({
+      '/api/v2/catalog/getSubProducts': OFFERS,
+      '/api/v2/catalog/getSubProduct': { ...DETAIL, id: current },
+      '/api/v2/brands/get': { items: [{ id: 11, name: 'Dior' }], total: 1 },
+    });
+    const element = await CatalogController.getProductElementById(id, 77, isStart);
+    expect(element.currentOfferId).toBe(current);
+    expect(element.id).toBe(current);
+    expect(element.offers.map((o) => o.balance)).toEqual(balances);
+    expect(calls.map((c) => [c.uri, c.data])).toEqual([
+      ['/api/v2/catalog/getSubProducts', { productId: 77 }],
+      ['/api/v2/catalog/getSubProduct', { productId: current }],
+      ['/api/v2/brands/get', { limit: 1, id: 11 }],
+    ]);
+  });
+
+  test('builds the card record: badges BEST first, delivery terms, prices', async () => {
+    api({
+      '/api/v2/catalog/getSubProducts': OFFERS,
+      '/api/v2/catalog/getSubProduct': DETAIL,
+      '/api/v2/brands/get': { items: [] },
+    });
+    const element = await CatalogController.getProductElementById(3, 77);
+    expect(element).toMatchObject({
+      title: 'Духи',
+      brand: {},
+      isFavorited: true,
+      imageList: [{ uri: 'a.png' }, { uri: 'b.png' }],
+      tags: [
+        { title: 'BEST', colorType: 'best' },
+        { title: '10%', colorType: 'attentionNotification' },
+      ],
+      price: { total: '300', currencyIcon: '₽', discount: '270' },
+      modeOfApplication: 'Наносить',
+      description: 'Описание',
+      delivery: [
+        { type: 'COURIER', date: 'завтра' },
+        { type: 'PICKUP', date: 'через 2 дня' },
+        { type: 'PICK_UP_FROM_STORE', date: 'сегодня' },
+      ],
+      isTimedProduct: true,
+      isDiscountedProduct: true,
+      initialProduct: DETAIL,
+    });
+    expect(element.offers[1]).toMatchObject({
+      id: 2,
+      isAvailable: 9,
+      isDiscountedProduct: true,
+      price: { total: '200', discount: '150' },
+    });
+  });
+
+  test('a detail without delivery info gives no terms; a failed brand request rejects', async () => {
+    api({
+      '/api/v2/catalog/getSubProducts': [],
+      '/api/v2/catalog/getSubProduct': { id: 5, name: 'X' },
+      '/api/v2/brands/get': {},
+    });
+    const element = await CatalogController.getProductElementById(5, 77, true);
+    expect(element).toMatchObject({ currentOfferId: 5, delivery: [], tags: [], offers: [] });
+
+    jest.restoreAllMocks();
+    jest.spyOn(HTTPRequest, 'do').mockImplementation(async (options) => {
+      if (options.uri === '/api/v2/brands/get') throw new Error('down');
+      return { body: { data: [] }, response: {} as Response } as never;
+    });
+    await expect(CatalogController.getProductElementById(5, 77)).rejects.toThrow('down');
+  });
+});
+
+test.each([
+  [
+    'getCatalogSections',
+    () => CatalogController.getCatalogSections(),
+    '/api/v2/catalog/getSections',
+    {},
+  ],
+  [
+    'searchProducts',
+    () => CatalogController.searchProducts('крем'),
+    '/api/v2/catalog/searchProducts',
+    { text: 'крем', pagination: {} },
+  ],
+  [
+    'getProductsWhichYouMayLike',
+    () => CatalogController.getProductsWhichYouMayLike(),
+    '/api/v2/offeringsGet',
+    { mode: 'cart' },
+  ],
+  [
+    'getProductsWhichBuyWithProductById',
+    () => CatalogController.getProductsWhichBuyWithProductById(501),
+    '/api/v2/offeringsGet',
+    { mode: 'product', id: 501 },
+  ],
+  [
+    'getRotatorProducts',
+    () => CatalogController.getRotatorProducts({ type: 'novinka' }),
+    '/api/v2/catalog/getRotatorProducts',
+    { type: 'novinka' },
+  ],
+])('%s posts its one request', async (_name, call, uri, data) => {
+  api({});
+  await call();
+  expect(calls).toEqual([{ uri, method: 'post', data }]);
+});

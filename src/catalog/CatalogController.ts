@@ -1,0 +1,203 @@
+import type { Identifier } from '../api/types';
+import { AppConfig } from '../core/AppConfig';
+import { Helper } from '../core/Helper';
+import { HTTPRequest, type HTTPRequestResult, type PagedList } from '../core/HTTPRequest';
+import type { CatalogSectionItem } from '../store/types';
+import type {
+  BrandRecord,
+  OfferDetail,
+  OfferEntry,
+  ProductDeliveryTerm,
+  ProductElement,
+  ProductFilterOptions,
+  ProductFiltersRequest,
+  ProductListEntry,
+  ProductListReply,
+  ProductListRequest,
+  ProductOffer,
+  ProductPrice,
+  ProductTag,
+} from './types';
+
+function post<T>(uri: string, data?: object): Promise<HTTPRequestResult<T>> {
+  return HTTPRequest.do<T>({ uri, method: 'post', data });
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+export function nonZero(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '' && Number(value) !== 0;
+}
+
+export function priceOf(price: unknown, priceSale: unknown): ProductPrice {
+  return {
+    total: String(price ?? ''),
+    currencyIcon: '₽',
+    discount: String(priceSale ?? ''),
+  };
+}
+
+export function isDiscounted(price: unknown, priceSale: unknown): boolean {
+  return Number(price ?? 0) !== Number(priceSale ?? 0);
+}
+
+export function percentTag(source: { daily?: unknown; sales?: unknown }): ProductTag | null {
+  if (nonZero(source.daily)) {
+    return { title: `${String(source.daily)}%`, colorType: 'attentionNotification' };
+  }
+  if (nonZero(source.sales)) {
+    return { title: `${String(source.sales)}%`, colorType: 'attentionNotification' };
+  }
+  return null;
+}
+
+function offerImage(image: unknown): string | undefined {
+  if (typeof image !== 'string') return undefined;
+  // Development servers keep the pictures under another folder name.
+  return AppConfig.IS_DEV_VERSION ? image.replace('prods', 'products') : image;
+}
+
+function toProductOffer(offer: OfferEntry): ProductOffer {
+  return {
+    ...offer,
+    price: priceOf(offer.price, offer.price_sale),
+    isAvailable: offer.balance,
+    isDiscountedProduct: isDiscounted(offer.price, offer.price_sale),
+    imageUri: offerImage(offer.image),
+  };
+}
+
+function balanceOf(offer: OfferEntry): number {
+  const value = Number(offer.balance);
+  return Number.isFinite(value) ? value : 0;
+}
+
+/** Static calls of the catalog endpoints; failures reject with the client's failure. */
+export class CatalogController {
+  static getProducts(data: ProductListRequest): Promise<HTTPRequestResult<ProductListReply>> {
+    return post<ProductListReply>('/api/v2/catalog/getProducts', data);
+  }
+
+  static getRotatorProducts({
+    type,
+  }: {
+    type: string;
+  }): Promise<HTTPRequestResult<{ items?: ProductListEntry[] }>> {
+    return post('/api/v2/catalog/getRotatorProducts', { type });
+  }
+
+  static getProductById(offerId: Identifier): Promise<HTTPRequestResult<OfferDetail>> {
+    return post<OfferDetail>('/api/v2/catalog/getSubProduct', { productId: offerId });
+  }
+
+  static getSubProducts(
+    parentId: Identifier | null | undefined,
+  ): Promise<HTTPRequestResult<OfferEntry[]>> {
+    return post<OfferEntry[]>('/api/v2/catalog/getSubProducts', { productId: parentId });
+  }
+
+  static getCatalogSections(id?: Identifier): Promise<HTTPRequestResult<CatalogSectionItem[]>> {
+    return post<CatalogSectionItem[]>(
+      '/api/v2/catalog/getSections',
+      id === undefined ? {} : { id },
+    );
+  }
+
+  static getProductFilters(
+    data: ProductFiltersRequest,
+  ): Promise<HTTPRequestResult<ProductFilterOptions>> {
+    return post<ProductFilterOptions>('/api/v2/catalog/getProductFilters', data);
+  }
+
+  static searchProducts(
+    text: string,
+    pagination: { offset?: number; limit?: number } = {},
+  ): Promise<HTTPRequestResult<ProductListReply>> {
+    return post<ProductListReply>('/api/v2/catalog/searchProducts', { text, pagination });
+  }
+
+  static getProductsWhichBuyWithProductById(
+    id: Identifier,
+  ): Promise<HTTPRequestResult<ProductListEntry[]>> {
+    return post<ProductListEntry[]>('/api/v2/offeringsGet', { mode: 'product', id });
+  }
+
+  static getProductsWhichYouMayLike(): Promise<HTTPRequestResult<ProductListEntry[]>> {
+    return post<ProductListEntry[]>('/api/v2/offeringsGet', { mode: 'cart' });
+  }
+
+  static getBrandById(
+    id: Identifier | undefined,
+  ): Promise<HTTPRequestResult<Partial<PagedList<BrandRecord>>>> {
+    return post('/api/v2/brands/get', { limit: 1, id });
+  }
+
+  /** Every brand, 100 at a time. */
+  static getAllBrands(): Promise<BrandRecord[]> {
+    return HTTPRequest.getAllPossibleElements<BrandRecord>({ uri: '/api/v2/brands/get' });
+  }
+
+  /** The product card's record: offers, then the current offer's detail, then its brand. */
+  static async getProductElementById(
+    id: Identifier,
+    pid: Identifier | null | undefined,
+    isStart = false,
+  ): Promise<ProductElement> {
+    const offersReply = await CatalogController.getSubProducts(pid);
+    const loaded = Array.isArray(offersReply.body?.data) ? offersReply.body.data : [];
+    // Stable: offers with equal stock keep the server's order.
+    const offers = loaded.filter(isRecord).sort((a, b) => balanceOf(b) - balanceOf(a));
+
+    const first = offers[0];
+    const currentOfferId: Identifier = isStart && first !== undefined ? first.id : id;
+    const index = offers.findIndex((offer) => String(offer.id) === String(currentOfferId));
+    if (index > 0) Helper.arrayMove(offers, index, 0);
+
+    const detailReply = await CatalogController.getProductById(currentOfferId);
+    const detail: OfferDetail = isRecord(detailReply.body?.data)
+      ? detailReply.body.data
+      : { id: currentOfferId };
+
+    const brandReply = await CatalogController.getBrandById(detail.bid);
+    const brandItems = brandReply.body?.data?.items;
+    const brand = Array.isArray(brandItems) && isRecord(brandItems[0]) ? brandItems[0] : {};
+
+    const tags: ProductTag[] = [];
+    if (nonZero(detail.bestseller)) tags.push({ title: 'BEST', colorType: 'best' });
+    const current = offers[0];
+    const percent = current ? percentTag(current) : null;
+    if (percent) tags.push(percent);
+
+    const normal = isRecord(detail.deliveryInfo?.normal) ? detail.deliveryInfo.normal : null;
+    const delivery: ProductDeliveryTerm[] = normal
+      ? [
+          { type: 'COURIER', date: normal.courier },
+          { type: 'PICKUP', date: normal.pp },
+          { type: 'PICK_UP_FROM_STORE', date: normal.shop },
+        ]
+      : [];
+
+    const images = Array.isArray(detail.images) ? detail.images : [];
+    // The card's own fields win over same-named fields of the detail.
+    return {
+      ...detail,
+      id: detail.id ?? currentOfferId,
+      offers: offers.map(toProductOffer),
+      tags,
+      currentOfferId,
+      initialProduct: detail,
+      brand,
+      isFavorited: Number(detail.favoriteActive) === 1,
+      imageList: images.filter((uri) => typeof uri === 'string').map((uri) => ({ uri })),
+      title: typeof detail.name === 'string' ? detail.name.trim() : '',
+      price: priceOf(detail.price, detail.price_sale),
+      modeOfApplication: detail.specification,
+      description: detail.text,
+      delivery,
+      isTimedProduct: nonZero(detail.daily),
+      isDiscountedProduct: isDiscounted(detail.price, detail.price_sale),
+    };
+  }
+}
