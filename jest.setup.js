@@ -26,3 +26,8 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+// No app manifest under Jest: form the app's own links from the scheme in app.json.
+jest.mock('expo-linking', () => ({
+  ...jest.requireActual('expo-linking'),
+  createURL: (path) => 'aromatshop://' + path.replace(/^\//, ''),
+}));

@@ -24,7 +24,7 @@ jest.mock(
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));
-jest.mock('./AppNavigation', () => {
+jest.mock('./navigation/AppNavigation', () => {
   const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     AppNavigation: ({ children }: { children?: React.ReactNode }) => (
@@ -35,7 +35,7 @@ jest.mock('./AppNavigation', () => {
     ),
   };
 });
-jest.mock('../components/AuthWarningModal', () => {
+jest.mock('../components/prompts/AuthWarningModal', () => {
   const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
   return { AuthWarningModal: ({ type }: { type: string }) => <T>auth-warning:{type}</T> };
 });
@@ -43,7 +43,7 @@ jest.mock('../profile/CityDetectorModal', () => {
   const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
   return { CityDetectorModal: () => <T>city-detector</T> };
 });
-jest.mock('../components/Notification', () => {
+jest.mock('../components/toast/Notification', () => {
   const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
   return { Notification: () => <T>notification</T> };
 });

@@ -3,10 +3,10 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { AuthWarningModal } from '../components/AuthWarningModal';
+import { AuthWarningModal } from '../components/prompts/AuthWarningModal';
 import { AppLoader } from '../components/AppLoader';
 import { ChainLogo } from '../components/ChainLogo';
-import { Notification } from '../components/Notification';
+import { Notification } from '../components/toast/Notification';
 import { AppConfig } from '../core/AppConfig';
 import { failureText } from '../core/failure';
 import { isOnline } from '../core/Network';
@@ -15,7 +15,7 @@ import { CityDetectorModal } from '../profile/CityDetectorModal';
 import { getConfig } from '../profile/getConfig';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { AppDispatch } from '../store/types';
-import { AppNavigation } from './AppNavigation';
+import { AppNavigation } from './navigation/AppNavigation';
 import { ApplicationActions } from './ApplicationActions';
 import { useAppResources } from './useAppResources';
 

@@ -129,17 +129,18 @@ describe('updateFavorite', () => {
     expect(beforeUpdateCb).toHaveBeenCalledTimes(1);
   });
 
-  test.each([
-    ['the list request fails', { '/api/v2/favoriteGet': refused('down') }],
-  ])('when %s the list is empty, the loader lowered and one line logged', async (_name, routes) => {
-    fakeApi(routes);
-    const store = storeAs(true);
-    await store.dispatch(ApplicationActions.updateFavorite());
-    expect(store.getState().app.favorite).toEqual({ products: [], loader: false });
-    expect(logLines).toEqual([
-      '[ApplicationActions::updateFavorite]: Не удалось обновить список избранных товаров\nCatch error: {"error":"down"}',
-    ]);
-  });
+  test.each([['the list request fails', { '/api/v2/favoriteGet': refused('down') }]])(
+    'when %s the list is empty, the loader lowered and one line logged',
+    async (_name, routes) => {
+      fakeApi(routes);
+      const store = storeAs(true);
+      await store.dispatch(ApplicationActions.updateFavorite());
+      expect(store.getState().app.favorite).toEqual({ products: [], loader: false });
+      expect(logLines).toEqual([
+        '[ApplicationActions::updateFavorite]: Не удалось обновить список избранных товаров\nCatch error: {"error":"down"}',
+      ]);
+    },
+  );
 
   test('a failed offers request keeps the favourite as a plain entry and logs one line', async () => {
     fakeApi({

@@ -1,0 +1,66 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import React, { useContext } from 'react';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { AppColors } from '../../core/AppColors';
+import { Helper } from '../../core/Helper';
+import { CartStack } from './CartStack';
+import { CatalogStack } from './CatalogStack';
+import { FavoritesStack } from './FavoritesStack';
+import { HomeStack } from './HomeStack';
+import { ProfileStack } from './ProfileStack';
+import { createTabIcon } from './createTabIcon';
+import { TAB_FIRST_SCREENS, type BottomTabParamList, type TabRouteName } from './types';
+
+const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+const STACKS: Record<TabRouteName, React.ComponentType> = {
+  HomeStack,
+  CatalogStack,
+  FavoritesStack,
+  CartStack,
+  ProfileStack,
+};
+
+const BAR_HEIGHT = 60;
+
+export function BottomTabNavigator() {
+  // Phones drawn edge to edge report a system bar inset larger than the notch space;
+  // the bar grows by the larger of the two so its items keep their full height.
+  const insets = useContext(SafeAreaInsetsContext);
+  const bottomSpace = Math.max(Helper.getBottomSpace(), insets?.bottom ?? 0);
+
+  return (
+    <Tab.Navigator
+      initialRouteName="HomeStack"
+      safeAreaInsets={{ bottom: bottomSpace }}
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarActiveTintColor: AppColors.tint,
+        tabBarInactiveTintColor: AppColors.tabIconDefault,
+        tabBarStyle: {
+          backgroundColor: AppColors.background,
+          borderTopWidth: 0,
+          shadowOffset: { width: 0, height: 15 },
+          shadowOpacity: 0.58,
+          shadowRadius: 12,
+          elevation: 1,
+          alignItems: 'center',
+          justifyContent: 'center',
+          height: BAR_HEIGHT + bottomSpace,
+        },
+        tabBarItemStyle: { height: BAR_HEIGHT },
+      }}
+    >
+      {TAB_FIRST_SCREENS.map(([tab, firstScreen]) => (
+        <Tab.Screen
+          key={tab}
+          name={tab}
+          component={STACKS[tab]}
+          options={{ tabBarIcon: createTabIcon(firstScreen), tabBarButtonTestID: `tab-${tab}` }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

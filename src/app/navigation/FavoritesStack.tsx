@@ -1,0 +1,25 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { FavoritesScreen } from '../../catalog/FavoritesScreen';
+import { SharedCatalogGroup } from './SharedCatalogGroup';
+import { blockTitleHeader, stackDefaults } from './screenOptions';
+import type { FavoritesStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<FavoritesStackParamList>();
+
+export function FavoritesStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="FavoritesScreen"
+      screenOptions={{ ...stackDefaults, headerShown: true }}
+    >
+      {SharedCatalogGroup(Stack)}
+      <Stack.Screen
+        name="FavoritesScreen"
+        component={FavoritesScreen}
+        options={blockTitleHeader('Избранное')}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,52 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { SearchScreen } from '../../catalog/SearchScreen';
+import { AppColors } from '../../core/AppColors';
+import { HomeScreen } from '../../home/HomeScreen';
+import { NewsDetailScreen } from '../../news/NewsDetailScreen';
+import { NewsScreen } from '../../news/NewsScreen';
+import { QrCodeViewer } from '../../profile/QrCodeViewer';
+import { HeaderSearchButton } from './HeaderSearchButton';
+import { SharedCatalogGroup } from './SharedCatalogGroup';
+import { HeaderLogo } from './icons/HeaderLogo';
+import {
+  formSheet,
+  noBackCaption,
+  searchScreenOptions,
+  sheetOnWhite,
+  stackDefaults,
+} from './screenOptions';
+import type { HomeStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+export function HomeStack() {
+  return (
+    <Stack.Navigator initialRouteName="HomeScreen" screenOptions={stackDefaults}>
+      {SharedCatalogGroup(Stack)}
+      <Stack.Screen name="SearchScreen" component={SearchScreen} options={searchScreenOptions} />
+      <Stack.Screen
+        name="HomeScreen"
+        component={HomeScreen}
+        options={({ navigation }) => ({
+          headerShown: true,
+          headerShadowVisible: false,
+          title: '',
+          headerStyle: { backgroundColor: AppColors.background },
+          headerLeft: () => <HeaderLogo />,
+          headerRight: () => (
+            <HeaderSearchButton onPress={() => navigation.navigate('SearchScreen')} />
+          ),
+        })}
+      />
+      <Stack.Screen name="QrCodeViewer" component={QrCodeViewer} options={sheetOnWhite} />
+      <Stack.Screen
+        name="NewsScreen"
+        component={NewsScreen}
+        options={{ headerShown: true, title: 'Интересное', ...noBackCaption }}
+      />
+      <Stack.Screen name="NewsDetailScreen" component={NewsDetailScreen} options={formSheet} />
+    </Stack.Navigator>
+  );
+}

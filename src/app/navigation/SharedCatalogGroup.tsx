@@ -1,0 +1,33 @@
+import type { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { CatalogFilter } from '../../catalog/CatalogFilter';
+import { CatalogSectionDetailScreen } from '../../catalog/CatalogSectionDetailScreen';
+import { stackDefaults, titleFromParamsOptions } from './screenOptions';
+import type { SharedCatalogParamList } from './types';
+
+type StackOf<P extends SharedCatalogParamList> = ReturnType<typeof createNativeStackNavigator<P>>;
+
+/**
+ * The product list and its filter sheet, first in every tab stack, so a list opens
+ * inside the tab in use. Called, not rendered: a navigator takes only screens and groups.
+ */
+export function SharedCatalogGroup<P extends SharedCatalogParamList>(Stack: StackOf<P>) {
+  return (
+    <Stack.Group
+      key="SharedCatalogGroup"
+      screenOptions={(props) => ({ ...stackDefaults, ...titleFromParamsOptions(props) })}
+    >
+      <Stack.Screen name="CatalogSectionDetail" component={CatalogSectionDetailScreen} />
+      <Stack.Screen
+        name="CatalogFilter"
+        component={CatalogFilter}
+        options={{
+          presentation: 'transparentModal',
+          headerShown: false,
+          contentStyle: { backgroundColor: '#ffffff' },
+        }}
+      />
+    </Stack.Group>
+  );
+}

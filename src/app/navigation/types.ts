@@ -1,0 +1,173 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type {
+  ContentPageEntry,
+  CourierAddress,
+  Identifier,
+  OrderHistoryStep,
+  OrderListEntry,
+} from '../../api/types';
+import type { PageRequest } from '../../core/HTTPRequest';
+
+/** The params a header reads for its title (see `titleFromParams`). */
+export type TitleParams = {
+  useName?: boolean;
+  name?: string | number | null;
+  title?: string | number | null;
+};
+
+/** Openers pass whole records, so fields beyond these may come along. */
+export type CatalogSectionDetailParams = TitleParams & {
+  id?: Identifier;
+  isFixed?: boolean;
+  isBrand?: boolean;
+  isFilter?: boolean;
+  filters?: Record<string, unknown>;
+  sort?: string;
+  pagination?: PageRequest;
+  image?: string;
+  isFilterDisabled?: boolean;
+  [key: string]: unknown;
+};
+
+export type CatalogFilterParams = {
+  filterState: {
+    initialParams?: CatalogSectionDetailParams;
+    currentFilter?: { sort: string[]; filter: Record<string, unknown> };
+    availableFilters?: { tagsList: unknown[] };
+  };
+  catalogSectionDetailFilterPageId: string;
+  filterChangeEventName: string;
+};
+
+/** The section row that was pressed. */
+export type CatalogSubSectionParams = TitleParams & {
+  id?: Identifier;
+  subcategories?: unknown[];
+  [key: string]: unknown;
+};
+
+export type PersonalAddressesParams = {
+  useBottomSpace?: boolean;
+  useAddressSelector?: boolean;
+  activeAddress?: CourierAddress | null;
+  useFilterAddressesByCityForSelect?: boolean;
+};
+
+export type PersonalAddressesFormParams = {
+  type: 'new' | 'edit';
+  item?: CourierAddress;
+};
+
+export type AuthModalParams = {
+  type?: 'LOGIN' | 'REGISTER';
+  initialRouteName?: string;
+  sendingTo?: string;
+};
+
+export type DeliveryHistoryParams = { id: Identifier; list: OrderHistoryStep[] };
+
+export type CurrentCouponParams = { code: string; qrCode?: string; [key: string]: unknown };
+
+export type VacancyDetailParams = { id: Identifier; title?: string | null };
+
+/** First in every tab stack. */
+export type SharedCatalogParamList = {
+  CatalogSectionDetail: CatalogSectionDetailParams | undefined;
+  CatalogFilter: CatalogFilterParams;
+};
+
+type PurchaseHistoryParamList = {
+  PurchaseHistory: undefined;
+  'PurchaseHistory.Detail': OrderListEntry;
+  'PurchaseHistory.Detail.DeliveryHistory': DeliveryHistoryParams;
+};
+
+type LegalParamList = {
+  TermsOfUse: undefined;
+  ProcessingOfPersonalData: undefined;
+};
+
+export type HomeStackParamList = SharedCatalogParamList & {
+  SearchScreen: undefined;
+  HomeScreen: undefined;
+  QrCodeViewer: undefined;
+  NewsScreen: undefined;
+  NewsDetailScreen: { id: Identifier };
+};
+
+export type CatalogStackParamList = SharedCatalogParamList & {
+  SearchScreen: undefined;
+  CatalogScreen: undefined;
+  CatalogSubSectionScreen: CatalogSubSectionParams;
+};
+
+export type FavoritesStackParamList = SharedCatalogParamList & {
+  FavoritesScreen: undefined;
+};
+
+export type CartStackParamList = SharedCatalogParamList &
+  PurchaseHistoryParamList &
+  LegalParamList & {
+    CartScreen: undefined;
+  };
+
+export type ProfileStackParamList = SharedCatalogParamList &
+  PurchaseHistoryParamList &
+  LegalParamList & {
+    ProfileScreen: undefined;
+    QrCodeViewer: undefined;
+    CardAttachment: undefined;
+    DevSection: undefined;
+    PersonalData: undefined;
+    PersonalAddresses: undefined;
+    PersonalAddressesForm: PersonalAddressesFormParams;
+    PersonalNewsletter: undefined;
+    ChangePassword: undefined;
+    PersonalDiscountProgram: undefined;
+    MyCoupons: undefined;
+    ContentPage: ContentPageEntry;
+    CurrentCoupon: CurrentCouponParams;
+    ListOfExpectations: undefined;
+    StoreAddresses: undefined;
+    VacancyList: undefined;
+    VacancyDetail: VacancyDetailParams;
+  };
+
+export type BottomTabParamList = {
+  HomeStack: NavigatorScreenParams<HomeStackParamList> | undefined;
+  CatalogStack: NavigatorScreenParams<CatalogStackParamList> | undefined;
+  FavoritesStack: NavigatorScreenParams<FavoritesStackParamList> | undefined;
+  CartStack: NavigatorScreenParams<CartStackParamList> | undefined;
+  ProfileStack: NavigatorScreenParams<ProfileStackParamList> | undefined;
+};
+
+export type RootStackParamList = LegalParamList & {
+  Root: NavigatorScreenParams<BottomTabParamList> | undefined;
+  CatalogElementContainer: undefined;
+  AuthModalScreen: AuthModalParams | undefined;
+  OrderPayment: { paymentUrl: string; orderId: Identifier };
+  OrderMain: undefined;
+  OrderCartAdjustment: undefined;
+  OrderDeliveryPlaceSelector: undefined;
+  OrderPersonalAddresses: PersonalAddressesParams | undefined;
+  PersonalAddressesForm: PersonalAddressesFormParams;
+};
+
+export type TabRouteName = keyof BottomTabParamList;
+
+/** The first screen of each tab; the tab icon and the deep links are keyed by it. */
+export type TabScreenName =
+  | 'HomeScreen'
+  | 'CatalogScreen'
+  | 'FavoritesScreen'
+  | 'CartScreen'
+  | 'ProfileScreen';
+
+export const TAB_FIRST_SCREENS: readonly (readonly [TabRouteName, TabScreenName])[] = [
+  ['HomeStack', 'HomeScreen'],
+  ['CatalogStack', 'CatalogScreen'],
+  ['FavoritesStack', 'FavoritesScreen'],
+  ['CartStack', 'CartScreen'],
+  ['ProfileStack', 'ProfileScreen'],
+];

@@ -1,0 +1,66 @@
+import type { DocumentPickerResult } from 'expo-document-picker';
+
+import {
+  buildAttachmentItems,
+  canAddMore,
+  documentFiles,
+  isWithinSizeLimit,
+  withoutAttachment,
+} from './attachmentItems';
+import type { AttachmentItem } from './types';
+
+const doc = (name: string, size?: number) => ({
+  uri: 'file:///' + name,
+  name,
+  size,
+  mimeType: 'application/pdf',
+  lastModified: 0,
+});
+
+describe('size limit', () => {
+  test.each([
+    [15_000_000, 15, true],
+    [15_000_001, 15, false],
+    [undefined, 15, true],
+    [1_000_001, 1, false],
+  ])('%s bytes under a limit of %i MB: accepted %s', (size, limit, expected) => {
+    expect(isWithinSizeLimit(size, limit)).toBe(expected);
+  });
+});
+
+describe('buildAttachmentItems', () => {
+  test('a pick of several files gives one item per file, each checked, each with its own id', () => {
+    const result: DocumentPickerResult = {
+      canceled: false,
+      assets: [doc('a.pdf', 10), doc('big.pdf', 15_000_001), doc('c.pdf', 15_000_000)],
+    };
+    const { items, refused } = buildAttachmentItems(documentFiles(result), 'file', 15);
+    expect(items.map((item) => item.file.name)).toEqual(['a.pdf', 'c.pdf']);
+    expect(items.every((item) => item.type === 'file')).toBe(true);
+    expect(refused).toBe(1);
+    expect(new Set(items.map((item) => item.uid)).size).toBe(2);
+  });
+
+  test('a cancelled pick gives nothing', () => {
+    expect(documentFiles({ canceled: true, assets: null })).toEqual([]);
+  });
+});
+
+describe('list edits', () => {
+  test('removing by uid keeps the others in order, even items added in the same instant', () => {
+    const list: AttachmentItem[] = ['x', 'y', 'z'].map((uid) => ({
+      uid,
+      type: 'file',
+      file: { uri: 'file:///' + uid },
+    }));
+    expect(withoutAttachment(list, 'y').map((item) => item.uid)).toEqual(['x', 'z']);
+  });
+
+  test.each([
+    [9, 10, true],
+    [10, 10, false],
+    [12, 10, false],
+  ])('%i files under a limit of %i: add tile shown %s', (count, max, expected) => {
+    expect(canAddMore(count, max)).toBe(expected);
+  });
+});

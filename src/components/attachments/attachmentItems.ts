@@ -1,0 +1,76 @@
+import type { DocumentPickerResult } from 'expo-document-picker';
+import type { ImagePickerResult } from 'expo-image-picker';
+import { v4 as uuidv4 } from 'uuid';
+
+import type { AttachmentFile, AttachmentItem, AttachmentType } from './types';
+
+export const BYTES_IN_MB = 1_000_000;
+export const DEFAULT_MAX_FILE_SIZE_MB = 15;
+export const DEFAULT_MAX_NUMBER_OF_FILES = 10;
+
+export const DOCUMENT_TYPES = ['application/pdf', 'image/*', 'text/csv', 'application/msword'];
+
+/** A file whose size the picker does not report is let through. */
+export function isWithinSizeLimit(size: number | undefined, maxFileSizeMb: number): boolean {
+  if (typeof size !== 'number' || !Number.isFinite(size)) return true;
+  return size <= maxFileSizeMb * BYTES_IN_MB;
+}
+
+export function documentFiles(result: DocumentPickerResult): AttachmentFile[] {
+  if (result.canceled || !result.assets) return [];
+  return result.assets.map((asset) => ({
+    uri: asset.uri,
+    name: asset.name,
+    size: asset.size,
+    mimeType: asset.mimeType,
+    file: asset.file,
+  }));
+}
+
+export function imageFiles(result: ImagePickerResult): AttachmentFile[] {
+  if (result.canceled || !result.assets) return [];
+  return result.assets.map((asset) => ({
+    uri: asset.uri,
+    name: asset.fileName ?? undefined,
+    size: asset.fileSize,
+    mimeType: asset.mimeType,
+    width: asset.width,
+    height: asset.height,
+    file: asset.file,
+  }));
+}
+
+export type BuiltAttachments = {
+  items: AttachmentItem[];
+  /** How many files were refused for their size. */
+  refused: number;
+};
+
+/** One item per picked file, each checked against the limit and with its own id. */
+export function buildAttachmentItems(
+  files: readonly AttachmentFile[],
+  type: AttachmentType,
+  maxFileSizeMb: number,
+  makeId: () => string = uuidv4,
+): BuiltAttachments {
+  const items: AttachmentItem[] = [];
+  let refused = 0;
+  for (const file of files) {
+    if (isWithinSizeLimit(file.size, maxFileSizeMb)) items.push({ file, uid: makeId(), type });
+    else refused += 1;
+  }
+  return { items, refused };
+}
+
+/** The add tile stays while fewer files than the limit are attached. */
+export function canAddMore(count: number, maxNumberOfFiles: number): boolean {
+  return count < maxNumberOfFiles;
+}
+
+export function withoutAttachment(list: AttachmentItem[], uid: string): AttachmentItem[] {
+  return list.filter((item) => item.uid !== uid);
+}
+
+export function sizeHint(maxFileSizeMb: number): string {
+  return 'Размер файла должен быть не более ' + maxFileSizeMb + 'мб';
+}

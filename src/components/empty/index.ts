@@ -1,0 +1,2 @@
+export { EmptyPage, type EmptyPageProps } from './EmptyPage';
+export { ExclamationTemplate, type ExclamationType } from './ExclamationTemplate';

@@ -1,0 +1,16 @@
+export { Picker, type PickerProps } from './Picker';
+export {
+  Select,
+  SelectElement,
+  SelectElementWrapper,
+  SelectLabel,
+  SelectLeftContent,
+  type SelectProps,
+} from './Select';
+export {
+  markActiveOption,
+  optionValueText,
+  type OptionListUpdate,
+  type PickerOption,
+  type PickerSearchFilter,
+} from './types';

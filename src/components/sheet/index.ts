@@ -1,0 +1,8 @@
+export { CloseIcon } from './CloseIcon';
+export {
+  RNNAvModalHeader,
+  RNNAvModalHeaderTitle,
+  type RNNAvModalHeaderProps,
+} from './RNNAvModalHeader';
+export { SheetModal, type SheetModalProps } from './SheetModal';
+export { useKeyboard, type KeyboardHandle } from './useKeyboard';
