@@ -1,7 +1,46 @@
-import React from 'react';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import type { CatalogSubSectionParams } from '../app/navigation/types';
+import { CatalogSection } from './catalogTab/CatalogSection';
+import { CATALOG_SECTION_DETAIL_LIST_TYPE, type CatalogRow } from './catalogTab/types';
 
-export function CatalogSubSectionScreen() {
-  return <PlaceholderScreen title="Каталог" />;
+export type CatalogSubSectionScreenProps = {
+  route: { params?: CatalogSubSectionParams };
+};
+
+function isRow(value: unknown): value is CatalogRow {
+  if (typeof value !== 'object' || value === null) return false;
+  const id = (value as { id?: unknown }).id;
+  return typeof id === 'number' || typeof id === 'string';
 }
+
+/** "СМОТРЕТЬ ВСЕ" (the whole section, titled by its name), then the section's sub-sections. */
+export function subSectionRows(section: CatalogSubSectionParams | undefined): CatalogRow[] {
+  const rows: CatalogRow[] = [];
+  if (section?.id !== undefined) {
+    rows.push({
+      id: section.id,
+      title: 'СМОТРЕТЬ ВСЕ',
+      name: typeof section.name === 'string' ? section.name : String(section.name ?? ''),
+      subcategories: [],
+      useName: true,
+    });
+  }
+  const children = Array.isArray(section?.subcategories) ? section.subcategories : [];
+  return rows.concat(children.filter(isRow));
+}
+
+/** The sub-sections of one section. */
+export function CatalogSubSectionScreen({ route }: CatalogSubSectionScreenProps) {
+  const [rows] = useState(() => subSectionRows(route.params));
+  return (
+    <View style={styles.screen} testID="catalog-sub-section-screen">
+      <CatalogSection componentListType={CATALOG_SECTION_DETAIL_LIST_TYPE} subSectionList={rows} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

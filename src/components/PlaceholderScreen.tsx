@@ -6,10 +6,10 @@ import { AppColors } from '../core/AppColors';
 import { AppFonts } from '../core/AppFonts';
 
 /** Stands in for a screen that is not built yet: its title, centred. */
-export function PlaceholderScreen({ title }: { title: string }) {
+export function PlaceholderScreen({ title, testID }: { title: string; testID?: string }) {
   const route = useContext(NavigationRouteContext);
   return (
-    <View style={styles.screen} testID={`placeholder-${route?.name ?? 'screen'}`}>
+    <View style={styles.screen} testID={testID ?? `placeholder-${route?.name ?? 'screen'}`}>
       <AppFonts.Bold style={styles.title}>{title}</AppFonts.Bold>
     </View>
   );

@@ -137,7 +137,9 @@ export function CategoryTabs({
 }
 
 const styles = StyleSheet.create({
+  // A scroll view grows to fill its parent unless told not to; the strip keeps its own height.
   strip: {
+    flexGrow: 0,
     width: '100%',
     padding: 5,
     borderRadius: 2,

@@ -1,0 +1,147 @@
+#!/usr/bin/env node
+/* global __dirname */
+// Reports, for a section of 2,000 products on the web build, the time from the press of the
+// section to its first tiles (every shop reply scripted to come after 100 ms) and how many
+// tiles are mounted once the grid has been scrolled to its end. It reports only: timings
+// depend on the machine, so nothing here passes or fails on them.
+'use strict';
+
+const fs = require('node:fs');
+const path = require('node:path');
+const { chromium } = require('playwright-core');
+
+const { createShopServer } = require('../server');
+const { findChromium } = require('../e2e/helpers');
+
+const ROOT = path.join(__dirname, '..');
+// WEB_DIST: a web build elsewhere than dist/web.
+const DIST = process.env.WEB_DIST || path.join(ROOT, 'dist', 'web');
+const PORT = 8080;
+const TOTAL = 2000;
+const PAGE = 20;
+const DELAY = 100;
+const SECTION = { id: 902, title: 'Большой раздел', name: 'Большой раздел' };
+const TILE = '[data-testid^="catalog-item-info-"]';
+
+function script(state, pathName, body, times, delay = DELAY) {
+  state.scripts.push({ path: pathName, status: 200, body, delay, times, abort: false });
+}
+
+function scriptCatalog(state) {
+  script(state, '/api/v2/catalog/getSections', { data: [SECTION] }, 0);
+  script(
+    state,
+    '/api/v2/catalog/getSubProducts',
+    { data: [{ id: 1, name: 'Объём', balance: 1, price: 990, price_sale: 990 }] },
+    0,
+  );
+  script(state, '/api/v2/catalog/getProductFilters', { data: {} }, 0);
+  for (let offset = 0; offset < TOTAL; offset += PAGE) {
+    const items = [];
+    for (let n = offset; n < offset + PAGE; n++) {
+      items.push({
+        id: 100000 + n,
+        productId: 200000 + n,
+        name: 'Товар ' + n,
+        brandName: 'Aurora Bloom',
+        bid: 11,
+        price: 990,
+        price_sale: 990,
+      });
+    }
+    script(state, '/api/v2/catalog/getProducts', { data: { items, total: TOTAL } }, 1);
+  }
+}
+
+async function scrollToEnd(page) {
+  await page.getByTestId('catalog-section-list').evaluate((el) => {
+    const scroller =
+      el.scrollHeight > el.clientHeight
+        ? el
+        : [...el.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 10);
+    const target = scroller || el;
+    target.scrollTop = target.scrollHeight;
+    target.dispatchEvent(new Event('scroll'));
+  });
+}
+
+async function main() {
+  if (!fs.existsSync(path.join(DIST, 'index.html'))) {
+    console.error('dist/web is missing: run npm run build:web first');
+    process.exit(1);
+  }
+  const shop = createShopServer({ staticDir: DIST, control: true, quiet: true });
+  await shop.listen(PORT);
+  scriptCatalog(shop.state);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
+  });
+  try {
+    const page = await (
+      await browser.newContext({ viewport: { width: 412, height: 860 } })
+    ).newPage();
+    await page.goto('http://127.0.0.1:' + PORT + '/');
+    const catalogTab = page.getByRole('tab').nth(1); // home, catalog, favourites, cart, profile;
+    await catalogTab.waitFor({ timeout: 60000 });
+    await catalogTab.click();
+    await page.waitForTimeout(1000);
+    if (await page.getByTestId('placeholder-CatalogScreen').count()) {
+      console.log('catalog tab not built yet: nothing to measure');
+      return;
+    }
+    const row = page.getByText(SECTION.title).first();
+    await row.waitFor({ timeout: 30000 });
+
+    const pressed = Date.now();
+    await row.click();
+    await page.locator(TILE).first().waitFor({ timeout: 60000 });
+    const firstTiles = Date.now() - pressed;
+
+    const productPages = () =>
+      shop.state.requests.filter((r) => r.path === '/api/v2/catalog/getProducts').length;
+    const end = Date.now() + 180000;
+    let lastCount = -1;
+    let still = 0;
+    while (Date.now() < end && productPages() < TOTAL / PAGE) {
+      await scrollToEnd(page).catch(() => undefined);
+      await page.waitForTimeout(150);
+      const count = productPages();
+      still = count === lastCount ? still + 1 : 0;
+      lastCount = count;
+      if (still > 60) break;
+    }
+    await scrollToEnd(page).catch(() => undefined);
+    await page.waitForTimeout(1000);
+    const mounted = await page.locator(TILE).count();
+
+    console.log(
+      'section press -> first tiles (replies after ' + DELAY + ' ms): ' + firstTiles + ' ms',
+    );
+    console.log("  (includes the list's own 1000 ms settle after the first page)");
+    const offsets = shop.state.requests
+      .filter((r) => r.path === '/api/v2/catalog/getProducts')
+      .map((r) => (r.body && r.body.pagination ? r.body.pagination.offset : '-'));
+    console.log('pages loaded: ' + productPages() + ' of ' + TOTAL / PAGE);
+    console.log(
+      '  offsets: ' + offsets.slice(0, 3).join(', ') + ' ... ' + offsets.slice(-3).join(', '),
+    );
+    console.log(
+      'tiles mounted at the end of ' +
+        TOTAL +
+        ': ' +
+        mounted +
+        ' (' +
+        Math.ceil(mounted / 2) +
+        ' rows)',
+    );
+  } finally {
+    await browser.close();
+    await shop.close();
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
