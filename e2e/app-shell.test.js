@@ -1,0 +1,339 @@
+// @ts-check
+'use strict';
+
+const assert = require('node:assert/strict');
+const { describe, test } = require('node:test');
+
+const { withApp, apiRequests, until, settle, BASE } = require('./helpers');
+
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {ReturnType<import('../server').createShopServer>} Shop */
+
+const START_TIMEOUT = 30000;
+
+// Tab route, the word of its block-title header (none on home: the logo), and the testIDs
+// its first screen may carry (the built screen or the stand-in until it exists).
+const TABS = /** @type {const} */ ([
+  ['HomeStack', null, ['home-screen', 'placeholder-HomeScreen']],
+  ['CatalogStack', 'Каталог', ['catalog-screen', 'placeholder-CatalogScreen']],
+  ['FavoritesStack', 'Избранное', ['favorites-screen', 'placeholder-FavoritesScreen']],
+  ['CartStack', 'Корзина', ['cart-screen', 'placeholder-CartScreen']],
+  ['ProfileStack', 'Профиль', ['profile-screen', 'placeholder-ProfileScreen']],
+]);
+
+/** @param {readonly string[]} ids */
+const anyTestId = (ids) => ids.map((id) => `[data-testid="${id}"]`).join(', ');
+
+/** Waits until the tab's first screen and its header are the ones in view. */
+async function expectTabShown(/** @type {Page} */ page, /** @type {string} */ tab) {
+  const row = TABS.find(([name]) => name === tab);
+  assert.ok(row, 'unknown tab ' + tab);
+  const [, word, screenIds] = row;
+  await page
+    .locator(`[data-testid="tab-${tab}"][aria-selected="true"]`)
+    .waitFor({ timeout: START_TIMEOUT });
+  await page.locator(anyTestId(screenIds)).filter({ visible: true }).first().waitFor();
+  const header =
+    word === null
+      ? page.getByTestId('header-logo')
+      : page.getByTestId('header-block-title').filter({ hasText: word });
+  await header.filter({ visible: true }).first().waitFor();
+}
+
+/** @param {Shop} shop */
+function seedMember(shop) {
+  const rec = shop.state.issuePair({ userId: shop.state.demoUserId });
+  return { accessToken: rec.accessToken, refreshToken: rec.refreshToken };
+}
+
+/** A signed-in start: the pair goes in only once, so a reload keeps the refreshed one. */
+async function signedInStart(/** @type {Page} */ page, /** @type {Shop} */ shop) {
+  await page.addInitScript((pair) => {
+    if (!sessionStorage.getItem('AuthData')) {
+      sessionStorage.setItem('AuthData', JSON.stringify({ jwtTokens: pair, isAuthorized: true }));
+    }
+  }, seedMember(shop));
+}
+
+/** @param {Shop} shop @param {number} count */
+function setMemberBasket(shop, count) {
+  const user = shop.state.users.get(shop.state.demoUserId);
+  assert.ok(user, 'the demo customer exists');
+  user.basket = [{ offerId: 1021, count }];
+}
+
+describe('tab bar', () => {
+  test(
+    'five tabs in order, each opening its first screen; a guest gets no cart pill',
+    { timeout: 90000 },
+    () =>
+      withApp(
+        'app-shell-tabs',
+        async ({ page }) => {
+          await expectTabShown(page, 'HomeStack');
+          const ids = await page
+            .getByRole('tab')
+            .evaluateAll((tabs) => tabs.map((t) => t.getAttribute('data-testid')));
+          assert.deepEqual(
+            ids,
+            TABS.map(([tab]) => 'tab-' + tab),
+          );
+
+          // Home last, so it is also reached by going back to it.
+          for (const tab of [...TABS.slice(1), TABS[0]].map(([name]) => name)) {
+            await page.getByTestId('tab-' + tab).click();
+            await expectTabShown(page, tab);
+          }
+
+          await settle();
+          // The tab button draws its icon twice (focused and not) and cross-fades them.
+          assert.ok(await page.getByTestId('tab-icon-CartScreen').first().isVisible());
+          assert.equal(await page.getByTestId('cart-badge').count(), 0, 'a guest sees no pill');
+        },
+        {
+          async beforeLoad({ shop }) {
+            // Should anything load a guest's cart, it has lines: still no pill.
+            shop.state.scripts.push({
+              path: '/api/v2/basket/get',
+              status: 200,
+              times: 0,
+              body: {
+                data: {
+                  items: [
+                    {
+                      id: 1021,
+                      pid: 102,
+                      name: 'Крем для лица увлажняющий, 50 мл',
+                      image: BASE + '/media/product/1021.png',
+                      brandName: 'Тайга',
+                      bid: 14,
+                      endPrice: 990,
+                      endPriceFull: 990,
+                      orderedCount: 5,
+                      favoriteActive: 0,
+                    },
+                  ],
+                  totalCount: 5,
+                  cartFullPrice: 4950,
+                  cartEndPrice: 4950,
+                  coupon: null,
+                },
+              },
+            });
+          },
+        },
+      ),
+  );
+
+  test('cart pill of a signed-in customer counts up to "999+"', { timeout: 120000 }, () =>
+    withApp(
+      'app-shell-badge',
+      async ({ page, shop }) => {
+        const cases = /** @type {const} */ ([
+          [1000, '999+'],
+          [999, '999'],
+        ]);
+        for (const [index, [count, text]] of cases.entries()) {
+          if (index > 0) {
+            setMemberBasket(shop, count);
+            await page.reload();
+          }
+          const pills = page.getByTestId('tab-CartStack').getByTestId('cart-badge');
+          await pills.first().waitFor({ timeout: START_TIMEOUT });
+          await until(
+            () => apiRequests(shop).some((r) => r.path === '/api/v2/basket/get'),
+            'the basket load',
+          );
+          await settle(500);
+          const texts = (await pills.allTextContents()).map((t) => t.trim());
+          assert.ok(texts.length > 0);
+          assert.deepEqual(
+            texts,
+            texts.map(() => text),
+            `totalCount ${count}`,
+          );
+          shop.state.requests.length = 0;
+        }
+      },
+      {
+        async beforeLoad({ page, shop }) {
+          setMemberBasket(shop, 1000);
+          await signedInStart(page, shop);
+        },
+      },
+    ),
+  );
+});
+
+test(
+  'deep links on the web: a table path opens its tab, any other path home',
+  {
+    timeout: 90000,
+  },
+  () =>
+    withApp('app-shell-links', async ({ page }) => {
+      await expectTabShown(page, 'HomeStack');
+      const links = /** @type {const} */ ([
+        ['/CartScreen', 'CartStack'],
+        ['/ProfileScreen', 'ProfileStack'],
+        ['/NoSuchScreen', 'HomeStack'],
+        ['/CartScreen/extra/part', 'HomeStack'],
+      ]);
+      for (const [path, tab] of links) {
+        await page.goto(BASE + path);
+        await expectTabShown(page, tab);
+        const selected = await page
+          .locator('[role="tab"][aria-selected="true"]')
+          .evaluateAll((tabs) => tabs.map((t) => t.getAttribute('data-testid')));
+        assert.deepEqual(selected, ['tab-' + tab], path);
+      }
+    }),
+);
+
+describe('tapped pushes', () => {
+  /** Waits for the list header titled so, inside the home tab (the tab in use). */
+  async function expectListTitled(/** @type {Page} */ page, /** @type {string} */ title) {
+    await page
+      .getByRole('heading', { name: title, exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: START_TIMEOUT });
+    assert.equal(
+      await page.locator('[data-testid="tab-HomeStack"][aria-selected="true"]').count(),
+      1,
+      'the list opens in the tab in use',
+    );
+  }
+
+  /** @param {Page} page @param {unknown} data */
+  const deliver = (page, data) =>
+    page.evaluate((d) => {
+      const fn = globalThis.__deliverPushResponse;
+      if (typeof fn !== 'function') throw new Error('no push listener registered');
+      return fn(d);
+    }, data);
+
+  test('one tapped during start-up, then brand and filters pushes', { timeout: 90000 }, () =>
+    withApp(
+      'app-shell-pushes',
+      async ({ page, shop }) => {
+        await expectListTitled(page, 'Парфюмерия');
+        const early = /** @type {{delivered: number, rootShown: boolean} | undefined} */ (
+          await page.evaluate('window.__earlyPush')
+        );
+        assert.deepEqual(early, { delivered: 1, rootShown: false });
+
+        shop.state.requests.length = 0;
+        assert.equal(await deliver(page, { type: 'brand', data: 13 }), 1);
+        await until(
+          () => apiRequests(shop).some((r) => r.path === '/api/v2/brands/get'),
+          'the brand request',
+        );
+        const brandCalls = apiRequests(shop).filter((r) => r.path === '/api/v2/brands/get');
+        assert.equal(brandCalls.length, 1);
+        assert.deepEqual(brandCalls[0]?.body, { limit: 1, id: 13 });
+        await expectListTitled(page, 'Maison Verte');
+
+        assert.equal(
+          await deliver(page, { type: 'filters', data: { filter: { brands: [13] } } }),
+          1,
+        );
+        await expectListTitled(page, 'Каталог');
+      },
+      {
+        async beforeLoad({ page, shop }) {
+          // Holds the token step, so the tap surely comes before the root exists.
+          shop.state.scripts.push({ path: '/api/v2/auth/anon', delay: 1500 });
+          await page.addInitScript((data) => {
+            const timer = setInterval(() => {
+              const fn = globalThis.__deliverPushResponse;
+              if (typeof fn !== 'function') return;
+              clearInterval(timer);
+              const rootShown = document.querySelector('[role="tab"]') !== null;
+              Object.assign(window, { __earlyPush: { delivered: fn(data), rootShown } });
+            }, 5);
+          }, /** @type {unknown} */ ({ type: 'category', data: 1, name: 'Парфюмерия' }));
+        },
+      },
+    ),
+  );
+});
+
+describe('start-up views', () => {
+  test('the waiting views show the loader', { timeout: 90000 }, () =>
+    withApp(
+      'app-shell-waiting',
+      async ({ page }) => {
+        await expectTabShown(page, 'HomeStack');
+        const seen = /** @type {Record<string, boolean[]>} */ (
+          await page.evaluate('window.__waitingViews')
+        );
+        for (const view of ['app-token-gate', 'app-connection-check']) {
+          assert.ok(seen[view]?.length, view + ' was shown');
+        }
+        for (const [view, withLoader] of Object.entries(seen)) {
+          assert.ok(
+            withLoader.every(Boolean),
+            view + ' showed without the loader: ' + withLoader.join(),
+          );
+        }
+      },
+      {
+        async beforeLoad({ page, shop }) {
+          shop.state.scripts.push({ path: '/api/v2/auth/anon', delay: 1000 });
+          await page.addInitScript(() => {
+            const views = ['app-token-gate', 'app-connection-check', 'app-resources-loading'];
+            /** @type {Record<string, boolean[]>} */
+            const seen = {};
+            Object.assign(window, { __waitingViews: seen });
+            new MutationObserver(() => {
+              for (const view of views) {
+                const el = document.querySelector(`[data-testid="${view}"]`);
+                if (!el) continue;
+                const loader = el.querySelector('[data-testid="app-loader"]') !== null;
+                const list = (seen[view] ??= []);
+                if (list[list.length - 1] !== loader) list.push(loader);
+              }
+            }).observe(document, { childList: true, subtree: true });
+          });
+        },
+      },
+    ),
+  );
+
+  test('the offline view shows the chain logo', { timeout: 90000 }, () =>
+    withApp(
+      'app-shell-offline',
+      async ({ page }) => {
+        const offline = page.getByTestId('app-offline');
+        await offline.waitFor({ timeout: START_TIMEOUT });
+        const logo = offline.getByTestId('chain-logo');
+        assert.ok(await logo.isVisible(), 'the logo is visible');
+        const drawing = await logo.evaluate((el) => {
+          const svg = el.tagName.toLowerCase() === 'svg' ? el : el.querySelector('svg');
+          return {
+            paths: svg ? svg.querySelectorAll('path').length : 0,
+            width: (svg ?? el).getBoundingClientRect().width,
+          };
+        });
+        assert.ok(drawing.paths > 0, 'the logo is drawn');
+        assert.ok(Math.abs(drawing.width - 71.912) < 1, 'logo width ' + drawing.width);
+      },
+      {
+        async beforeLoad({ page }) {
+          await page.addInitScript(() => {
+            Object.defineProperty(Navigator.prototype, 'onLine', {
+              get: () => false,
+              configurable: true,
+            });
+            Object.defineProperty(Navigator.prototype, 'connection', {
+              get: () => undefined,
+              configurable: true,
+            });
+          });
+          await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
+        },
+      },
+    ),
+  );
+});
