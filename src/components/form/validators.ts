@@ -23,10 +23,9 @@ export const isEmail = (text: string): boolean => EMAIL.test(text.trim());
 export const isPassword = (text: string): boolean =>
   text.length >= PASSWORD_MIN_LENGTH && !PASSWORD_FORBIDDEN.test(text);
 
-// Blanks around the repeat are forgiven (a password holds none), letter case is not:
-// passwords are case-sensitive, so "Secret12" and "secret12" are different passwords.
+// The repeat is forgiven surrounding blanks and letter case.
 export const isPasswordRepeat = (repeat: string, password: string): boolean =>
-  repeat.trim() === password.trim();
+  repeat.trim().toLowerCase() === password.trim().toLowerCase();
 
 /** The verdict for one field; `values` gives the password a repeat is compared with. */
 export function validateField(key: string, values: ValidateValues): boolean {
