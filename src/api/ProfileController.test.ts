@@ -1,4 +1,4 @@
-import type { HTTPRequestOptions } from '../core/HTTPRequest';
+import { fakeShopApi, type ShopRoutes } from '../testing/fakeShopApi';
 
 type Modules = {
   ProfileController: typeof import('./ProfileController').ProfileController;
@@ -21,18 +21,9 @@ async function load(): Promise<Modules> {
   return modules as Modules;
 }
 
-const reply = (data: unknown) => ({ body: { data }, response: {} as Response });
-
-function fakeApi(m: Modules, route: (o: HTTPRequestOptions) => unknown): HTTPRequestOptions[] {
-  const calls: HTTPRequestOptions[] = [];
-  jest.spyOn(m.HTTPRequest, 'do').mockImplementation(async (options) => {
-    calls.push(options);
-    const value = route(options);
-    if (value instanceof Error) throw value;
-    return reply(value) as never;
-  });
-  return calls;
-}
+// The fake stands in for the fresh module's own client.
+const fakeApi = (m: Modules, routes: ShopRoutes) =>
+  fakeShopApi(routes, { client: m.HTTPRequest }).calls;
 
 const PAGES = {
   items: [
@@ -50,9 +41,10 @@ afterEach(() => jest.restoreAllMocks());
 describe('getContentPages', () => {
   test('loads the pages once per run, in the index order', async () => {
     const m = await load();
-    const calls = fakeApi(m, (o) =>
-      o.uri === '/api/v2/faqsGet' ? PAGES : PAGE((o.data as { id: unknown }).id),
-    );
+    const calls = fakeApi(m, {
+      '/api/v2/faqsGet': PAGES,
+      '/api/v2/faqGet': (data) => PAGE(data.id),
+    });
 
     const first = await m.ProfileController.getContentPages();
     const second = await m.ProfileController.getContentPages();
@@ -71,7 +63,7 @@ describe('getContentPages', () => {
 
   test('an empty index answers an empty list and asks again next time', async () => {
     const m = await load();
-    const calls = fakeApi(m, () => ({ items: [] }));
+    const calls = fakeApi(m, { '/api/v2/faqsGet': { items: [] } });
     await expect(m.ProfileController.getContentPages()).resolves.toEqual([]);
     await expect(m.ProfileController.getContentPages()).resolves.toEqual([]);
     expect(calls.map((c) => c.uri)).toEqual(['/api/v2/faqsGet', '/api/v2/faqsGet']);
@@ -80,11 +72,12 @@ describe('getContentPages', () => {
   test('a failed page fails the call and is asked again next time', async () => {
     const m = await load();
     let pageTwoFails = true;
-    const calls = fakeApi(m, (o) => {
-      if (o.uri === '/api/v2/faqsGet') return PAGES;
-      const id = (o.data as { id: number }).id;
-      if (id === 2 && pageTwoFails) return new m.HTTPRequestError('{"error":"down"}', 500);
-      return PAGE(id);
+    const calls = fakeApi(m, {
+      '/api/v2/faqsGet': PAGES,
+      '/api/v2/faqGet': (data) =>
+        data.id === 2 && pageTwoFails
+          ? new m.HTTPRequestError('{"error":"down"}', 500)
+          : PAGE(data.id),
     });
 
     await expect(m.ProfileController.getContentPages()).rejects.toThrow('{"error":"down"}');
@@ -95,7 +88,7 @@ describe('getContentPages', () => {
 
   test('a page reply without data fails the call', async () => {
     const m = await load();
-    fakeApi(m, (o) => (o.uri === '/api/v2/faqsGet' ? PAGES : undefined));
+    fakeApi(m, { '/api/v2/faqsGet': PAGES, '/api/v2/faqGet': () => undefined });
     await expect(m.ProfileController.getContentPages()).rejects.toThrow();
   });
 });
@@ -103,9 +96,11 @@ describe('getContentPages', () => {
 test('getFullWishList pages through 230 items by 100', async () => {
   const m = await load();
   const items = Array.from({ length: 230 }, (_, i) => ({ id: i, pid: 1000 + i }));
-  const calls = fakeApi(m, (o) => {
-    const { offset, limit } = o.data as { offset: number; limit: number };
-    return { items: items.slice(offset, offset + limit), total: 230 };
+  const calls = fakeApi(m, {
+    '/api/v2/wishList/get': (data) => {
+      const { offset, limit } = data as { offset: number; limit: number };
+      return { items: items.slice(offset, offset + limit), total: 230 };
+    },
   });
 
   const list = await m.ProfileController.getFullWishList();
@@ -122,7 +117,7 @@ test.each([{ sms: 1 }, { rassilka: 0 }, { phone: '+7999', code: '1234' }])(
   'editProfileData sends exactly %p',
   async (fields) => {
     const m = await load();
-    const calls = fakeApi(m, () => true);
+    const calls = fakeApi(m, { '/api/v2/profile/edit': true });
     await m.ProfileController.editProfileData(fields);
     expect(calls).toEqual([{ uri: '/api/v2/profile/edit', method: 'post', data: fields }]);
   },

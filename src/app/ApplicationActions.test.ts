@@ -1,8 +1,13 @@
 import { events } from '../core/events';
-import { HTTPRequest, HTTPRequestError, type HTTPRequestOptions } from '../core/HTTPRequest';
-import { Logger } from '../core/Logger';
 import { ReactHelper } from '../core/ReactHelper';
 import { Store, type AppStore } from '../store/Store';
+import {
+  captureConsole,
+  captureLogLines,
+  fakeShopApi,
+  refused,
+  storeAs,
+} from '../testing/fakeShopApi';
 import { ApplicationActions } from './ApplicationActions';
 import { PushNotification } from './PushNotification';
 
@@ -11,40 +16,15 @@ jest.mock('./PushNotification', () => ({
 }));
 
 const TOKEN = 'ExponentPushToken[secret]';
-const reply = (data: unknown) => ({ body: { data }, response: {} as Response });
-const refused = (error: string, status = 500) =>
-  new HTTPRequestError(JSON.stringify({ error }), status);
 
-let calls: HTTPRequestOptions[];
 let logLines: string[];
 let consoleLines: string[];
-
-function fakeApi(routes: Record<string, unknown>): void {
-  jest.spyOn(HTTPRequest, 'do').mockImplementation(async (options) => {
-    calls.push(options);
-    const value = routes[options.uri];
-    if (value === undefined) throw refused('unknown', 404);
-    if (value instanceof Error) throw value;
-    return reply(value) as never;
-  });
-}
-
-function storeAs(isAuthorized: boolean): AppStore {
-  const store = Store.create();
-  store.dispatch({ type: 'AUTH/UPDATE_AUTH', payload: { isAuthorized } });
-  return store;
-}
 
 const register = PushNotification.registerForPushNotificationsAsync as jest.Mock;
 
 beforeEach(() => {
-  calls = [];
-  logLines = [];
-  consoleLines = [];
-  jest.spyOn(Logger, 'error').mockImplementation((line = '') => void logLines.push(line));
-  jest
-    .spyOn(console, 'warn')
-    .mockImplementation((...args) => void consoleLines.push(args.join(' ')));
+  logLines = captureLogLines();
+  consoleLines = captureConsole('warn');
   register.mockReset();
 });
 
@@ -69,14 +49,17 @@ describe('onPushTokenSave', () => {
     ],
   ])('%s', async (_name, isAuthorized, token, routes, asked, posted, logs) => {
     register.mockResolvedValue(token);
-    fakeApi(routes);
+    const api = fakeShopApi(routes);
 
     await storeAs(isAuthorized).dispatch(ApplicationActions.onPushTokenSave());
 
     expect(register).toHaveBeenCalledTimes(asked);
-    expect(calls).toHaveLength(posted);
+    expect(api.calls).toHaveLength(posted);
     if (posted)
-      expect(calls[0]).toMatchObject({ uri: '/api/v2/profile/expo/store', data: { token: TOKEN } });
+      expect(api.calls[0]).toMatchObject({
+        uri: '/api/v2/profile/expo/store',
+        data: { token: TOKEN },
+      });
     expect(logLines).toEqual(
       logs
         ? ['[PushNotification::registerForPushNotificationsAsync]: Не удалось выписать токен']
@@ -87,14 +70,14 @@ describe('onPushTokenSave', () => {
 
 describe('updateWishList', () => {
   test('hands the whole list to the callback', async () => {
-    fakeApi({ '/api/v2/wishList/get': { items: [{ id: 1 }], total: 1 } });
+    fakeShopApi({ '/api/v2/wishList/get': { items: [{ id: 1 }], total: 1 } });
     const callback = jest.fn();
     await storeAs(true).dispatch(ApplicationActions.updateWishList(callback));
     expect(callback).toHaveBeenCalledWith([{ id: 1 }]);
   });
 
   test('a failure logs one line and does not call back', async () => {
-    fakeApi({ '/api/v2/wishList/get': refused('down') });
+    fakeShopApi({ '/api/v2/wishList/get': refused('down') });
     const callback = jest.fn();
     await storeAs(true).dispatch(ApplicationActions.updateWishList(callback));
     expect(callback).not.toHaveBeenCalled();
@@ -111,7 +94,7 @@ describe('updateFavorite', () => {
   };
 
   test('loads the first 100 favourites as list records', async () => {
-    fakeApi({
+    const api = fakeShopApi({
       '/api/v2/favoriteGet': FAVOURITES,
       '/api/v2/catalog/getSubProducts': [{ id: 501, favoriteActive: 1 }],
     });
@@ -120,7 +103,7 @@ describe('updateFavorite', () => {
 
     await store.dispatch(ApplicationActions.updateFavorite({ beforeUpdateCb }));
 
-    expect(calls[0]).toMatchObject({ uri: '/api/v2/favoriteGet', data: { limit: 100 } });
+    expect(api.calls[0]).toMatchObject({ uri: '/api/v2/favoriteGet', data: { limit: 100 } });
     const { products, loader } = store.getState().app.favorite;
     expect(loader).toBe(false);
     expect(products).toEqual([
@@ -132,7 +115,7 @@ describe('updateFavorite', () => {
   test.each([['the list request fails', { '/api/v2/favoriteGet': refused('down') }]])(
     'when %s the list is empty, the loader lowered and one line logged',
     async (_name, routes) => {
-      fakeApi(routes);
+      fakeShopApi(routes);
       const store = storeAs(true);
       await store.dispatch(ApplicationActions.updateFavorite());
       expect(store.getState().app.favorite).toEqual({ products: [], loader: false });
@@ -143,7 +126,7 @@ describe('updateFavorite', () => {
   );
 
   test('a failed offers request keeps the favourite as a plain entry and logs one line', async () => {
-    fakeApi({
+    fakeShopApi({
       '/api/v2/favoriteGet': FAVOURITES,
       '/api/v2/catalog/getSubProducts': refused('down'),
     });
@@ -158,18 +141,18 @@ describe('updateFavorite', () => {
   });
 
   test('onlyLoader only raises the loader', async () => {
-    fakeApi({});
+    const api = fakeShopApi({});
     const store = storeAs(true);
     store.dispatch({ type: 'APP/UPDATE_FAVORITE', payload: { loader: false } });
     const beforeUpdateCb = jest.fn();
     await store.dispatch(ApplicationActions.updateFavorite({ onlyLoader: true, beforeUpdateCb }));
     expect(store.getState().app.favorite.loader).toBe(true);
     expect(beforeUpdateCb).not.toHaveBeenCalled();
-    expect(calls).toEqual([]);
+    expect(api.calls).toEqual([]);
   });
 
   test('a local change on the favourites page sends nothing', async () => {
-    fakeApi({});
+    const api = fakeShopApi({});
     const store = storeAs(true);
     const product = { pid: 501, isFavorited: true, title: 'Духи' };
     store.dispatch({
@@ -189,7 +172,7 @@ describe('updateFavorite', () => {
       [501, false],
       [502, true],
     ]);
-    expect(calls).toEqual([]);
+    expect(api.calls).toEqual([]);
   });
 });
 
@@ -198,7 +181,7 @@ describe('updateBrandsCarouselBanner', () => {
     ['loaded', [{ id: 1, type: 'none', image: 'https://x/1.jpg', appData: { data: null } }], false],
     ['failed', refused('down'), false],
   ])('%s', async (name, route, loading) => {
-    fakeApi({ '/api/v2/slidesTop/get': route });
+    fakeShopApi({ '/api/v2/slidesTop/get': route });
     const store = storeAs(false);
     await store.dispatch(ApplicationActions.updateBrandsCarouselBanner());
     expect(store.getState().app.brands).toEqual({

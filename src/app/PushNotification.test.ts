@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Alert, Platform } from 'react-native';
 
-import { Logger } from '../core/Logger';
+import { captureLogLines } from '../testing/fakeShopApi';
 import { PushNotification } from './PushNotification';
 
 jest.mock('expo-notifications', () => ({
@@ -21,8 +21,7 @@ const handlerCall = mocked.setNotificationHandler.mock.calls[0];
 let logLines: string[];
 
 beforeEach(() => {
-  logLines = [];
-  jest.spyOn(Logger, 'error').mockImplementation((line = '') => void logLines.push(line));
+  logLines = captureLogLines();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   mocked.getPermissionsAsync.mockResolvedValue({ status: 'granted' } as never);

@@ -3,11 +3,18 @@ import type { UnknownAction } from 'redux';
 import type { AuthData, JwtTokens } from '../api/types';
 import { AppStorage } from '../core/AppStorage';
 import { Helper } from '../core/Helper';
-import { HTTPRequest, HTTPRequestError, type HTTPRequestOptions } from '../core/HTTPRequest';
 import { events } from '../core/events';
-import { Logger } from '../core/Logger';
 import { Store, type AppStore } from '../store/Store';
 import type { AppThunk } from '../store/types';
+import {
+  captureConsole,
+  captureLogLines,
+  fakeShopApi,
+  flush,
+  offline,
+  refused,
+  type ShopRoutes,
+} from '../testing/fakeShopApi';
 import { AuthActions } from './AuthActions';
 
 jest.mock('../app/PushNotification', () => ({
@@ -32,36 +39,19 @@ const PROFILE = {
   },
 };
 
-const DEFAULTS: Record<string, unknown> = {
+const DEFAULTS: ShopRoutes = {
   '/api/v2/profile/get': PROFILE,
   '/api/v2/profile/discountCardGet': { realCard: '0', disabled: false },
 };
 
-type Route = unknown | Error | ((data: unknown) => unknown);
-
-const reply = (data: unknown) => ({ body: { data }, response: {} as Response });
-const refused = (error: string, status = 401) =>
-  new HTTPRequestError(JSON.stringify({ error }), status);
-const offline = () => new HTTPRequestError('Network request failed', null);
-
-let calls: HTTPRequestOptions[];
 let storage: Map<string, unknown>;
 let logLines: string[];
 let consoleLines: string[];
 let trail: string[];
 
-function fakeApi(routes: Record<string, Route>): void {
-  jest.spyOn(HTTPRequest, 'do').mockImplementation(async (options) => {
-    calls.push(options);
-    trail.push(options.uri);
-    const route = routes[options.uri] ?? DEFAULTS[options.uri];
-    if (route === undefined) throw refused('unknown ' + options.uri, 404);
-    const value =
-      typeof route === 'function' ? (route as (d: unknown) => unknown)(options.data) : route;
-    if (value instanceof Error) throw value;
-    return reply(value) as never;
-  });
-}
+// The user record loads are answered unless a test routes them; every request joins the trail.
+const fakeApi = (routes: ShopRoutes) =>
+  fakeShopApi({ ...DEFAULTS, ...routes }, { onRequest: (o) => trail.push(o.uri) });
 
 // Runs a thunk against a real store, recording every plain action it dispatches.
 function runner(store: AppStore) {
@@ -73,14 +63,7 @@ function runner(store: AppStore) {
   return dispatch;
 }
 
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
-};
-
 beforeEach(() => {
-  calls = [];
-  logLines = [];
-  consoleLines = [];
   trail = [];
   storage = new Map();
   jest
@@ -92,12 +75,8 @@ beforeEach(() => {
     storage.set(key, { ...(stored as object), ...value });
     return true;
   });
-  jest.spyOn(Logger, 'error').mockImplementation((line = '') => void logLines.push(line));
-  for (const level of ['warn', 'log', 'error'] as const) {
-    jest
-      .spyOn(console, level)
-      .mockImplementation((...args) => void consoleLines.push(args.join(' ')));
-  }
+  logLines = captureLogLines();
+  consoleLines = captureConsole('warn', 'log', 'error');
   jest.spyOn(Helper, 'waitDelay').mockResolvedValue(undefined);
 });
 
@@ -135,7 +114,7 @@ describe('token step', () => {
     [
       'pair, refresh refused, anon succeeds',
       { jwtTokens: OLD, isAuthorized: true },
-      refused('expired'),
+      refused('expired', 401),
       ANON,
       ANON,
       false,
@@ -144,7 +123,7 @@ describe('token step', () => {
     [
       'pair, refresh refused, anon fails',
       { jwtTokens: OLD, isAuthorized: true },
-      refused('expired'),
+      refused('expired', 401),
       refused('down', 500),
       OLD,
       false,
@@ -190,10 +169,10 @@ describe('token step', () => {
     ],
   ])('%s', async (_name, stored, refresh, anon, expectedPair, expectedFlag, expectedLogs) => {
     if (stored) storage.set('@AuthData', stored);
-    const routes: Record<string, Route> = {};
+    const routes: ShopRoutes = {};
     if (refresh !== null) routes['/api/v2/auth/refreshTokens'] = refresh;
     if (anon !== null) routes['/api/v2/auth/anon'] = anon;
-    fakeApi(routes);
+    const api = fakeApi(routes);
     const store = Store.create();
     const done = jest.fn();
 
@@ -207,10 +186,10 @@ describe('token step', () => {
     expect(logLines).toHaveLength(expectedLogs);
     if (expectedLogs) expect(logLines[0]?.startsWith(ANON_LOG)).toBe(true);
 
-    const uris = calls.map((c) => c.uri);
+    const uris = api.uris();
     const hadPair = stored?.jwtTokens && 'refreshToken' in stored.jwtTokens;
     expect(uris.includes('/api/v2/auth/refreshTokens')).toBe(Boolean(hadPair));
-    const anonCall = calls.find((c) => c.uri === '/api/v2/auth/anon');
+    const anonCall = api.calls.find((c) => c.uri === '/api/v2/auth/anon');
     if (anonCall) expect(anonCall.jwtOff).toBe(true);
     // The user record load starts after the pair is stored.
     expect(uris).toContain('/api/v2/profile/get');
@@ -218,9 +197,9 @@ describe('token step', () => {
 
   test('the refresh sends the stored pair', async () => {
     storage.set('@AuthData', { jwtTokens: OLD, isAuthorized: true });
-    fakeApi({ '/api/v2/auth/refreshTokens': NEW });
+    const api = fakeApi({ '/api/v2/auth/refreshTokens': NEW });
     await Store.create().dispatch(AuthActions.checkAuthorizeAndProcessUserDataAndTokens());
-    expect(calls[0]).toMatchObject({ uri: '/api/v2/auth/refreshTokens', data: OLD });
+    expect(api.calls[0]).toMatchObject({ uri: '/api/v2/auth/refreshTokens', data: OLD });
   });
 
   test.each([
@@ -320,9 +299,9 @@ describe('sign-in wrappers', () => {
   ])('%s posts %#', async (name, make, uri, body) => {
     const store = Store.create();
 
-    fakeApi({ [uri]: true });
+    const api = fakeApi({ [uri]: true });
     await store.dispatch(make());
-    expect(calls).toEqual([expect.objectContaining({ uri, method: 'post', data: body })]);
+    expect(api.calls).toEqual([expect.objectContaining({ uri, method: 'post', data: body })]);
     expect(cb).toHaveBeenCalledWith(null, expect.objectContaining({ body: { data: true } }));
     expect(logLines).toEqual([]);
 
@@ -333,7 +312,7 @@ describe('sign-in wrappers', () => {
     expect(logLines).toEqual([`[AuthActions::${name}${FAILED}{"error":"Неверный код"}`]);
 
     cb.mockClear();
-    logLines = [];
+    logLines.length = 0;
     fakeApi({ [uri]: offline() });
     await store.dispatch(make());
     expect(cb).toHaveBeenCalledWith('Network request failed', null);
@@ -356,14 +335,14 @@ describe('sign-in wrappers', () => {
     ['refused', refused('Код устарел', 400), [null, { error: 'Код устарел' }], 0],
     ['without a reply', offline(), [null, { error: 'Network request failed' }], 0],
   ])('a phone change %s answers as a success', async (_name, route, answer, emitted) => {
-    fakeApi({ '/api/v2/profile/edit': route });
+    const api = fakeApi({ '/api/v2/profile/edit': route });
     const listener = jest.fn();
     const remove = events.on('ProfileEdit::SuccessPhoneChange', listener);
     await Store.create().dispatch(
       AuthActions.confirmCode({ phone: '+7999', code: '7391', type: 'PHONE_PROFILE_EDIT' }, cb),
     );
     remove();
-    expect(calls[0]).toMatchObject({
+    expect(api.calls[0]).toMatchObject({
       uri: '/api/v2/profile/edit',
       data: { phone: '+7999', code: '7391' },
     });
@@ -374,11 +353,11 @@ describe('sign-in wrappers', () => {
   });
 
   test('an unknown procedure sends nothing', async () => {
-    fakeApi({});
+    const api = fakeApi({});
     await Store.create().dispatch(
       AuthActions.confirmCode({ phone: '+7999', code: '1', type: 'FORGOT_PASSWORD' }, cb),
     );
-    expect(calls).toEqual([]);
+    expect(api.calls).toEqual([]);
     expect(cb).toHaveBeenCalledWith(null, undefined);
   });
 });
@@ -407,7 +386,7 @@ describe.each([
     ['server agrees', true, 0],
     ['server fails', refused('boom', 500), 1],
   ])('signs out locally in order when the %s', async (_case, route, logs) => {
-    fakeApi({ [uri]: route, '/api/v2/auth/anon': ANON });
+    const api = fakeApi({ [uri]: route, '/api/v2/auth/anon': ANON });
     const store = signedInStore();
 
     await runner(store)(make());
@@ -433,7 +412,7 @@ describe.each([
         `[AuthActions::${name}]: Что то пошло не так...\nCatch error: {"error":"boom"}`,
       );
     // The guest's record load: the profile only, no card.
-    expect(calls.map((c) => c.uri)).toContain('/api/v2/profile/get');
-    expect(calls.map((c) => c.uri)).not.toContain('/api/v2/profile/discountCardGet');
+    expect(api.uris()).toContain('/api/v2/profile/get');
+    expect(api.uris()).not.toContain('/api/v2/profile/discountCardGet');
   });
 });

@@ -1,23 +1,20 @@
-import { HTTPRequest, type HTTPRequestOptions } from '../core/HTTPRequest';
 import { Logger } from '../core/Logger';
 import { events } from '../core/events';
 import { UPDATE_AUTH } from '../store/ActionTypes';
 import { createInitialCatalogState } from '../store/initialState';
 import { NotificationsActions } from '../store/NotificationsActions';
 import { Store } from '../store/Store';
+import { fakeShopApi, type FakeShopApi } from '../testing/fakeShopApi';
 import { CatalogActions } from './CatalogActions';
 import type { CatalogFilterState, OfferEntry, ProductFilter, ProductListEntry } from './types';
 
 jest.mock('expo-notifications', () => ({ setNotificationHandler: jest.fn() }));
 
-const reply = (data: unknown) => ({ body: { data }, response: {} as Response });
-
-let calls: HTTPRequestOptions[];
+let api: FakeShopApi;
 
 function offers(list: Partial<OfferEntry>[]): void {
-  jest.spyOn(HTTPRequest, 'do').mockImplementation(async (options) => {
-    calls.push(options);
-    return reply(list.map((o, i) => ({ id: i + 1, ...o }))) as never;
+  api = fakeShopApi({
+    '/api/v2/catalog/getSubProducts': list.map((o, i) => ({ id: i + 1, ...o })),
   });
 }
 
@@ -40,14 +37,13 @@ const ENTRY: ProductListEntry = {
   ],
 };
 
-beforeEach(() => (calls = []));
 afterEach(() => jest.restoreAllMocks());
 
 describe('reformatProductItem', () => {
   test('an ordinary entry shows its offer and loads the parent offers', async () => {
     offers([{}]);
     const item = await CatalogActions.reformatProductItem(ENTRY);
-    expect(calls[0]).toMatchObject({
+    expect(api.calls[0]).toMatchObject({
       uri: '/api/v2/catalog/getSubProducts',
       data: { productId: 77 },
     });
@@ -77,7 +73,7 @@ describe('reformatProductItem', () => {
       { ...ENTRY, id: 501, pid: 77 },
       { isIdReverted: true },
     );
-    expect(calls[0]?.data).toEqual({ productId: 77 });
+    expect(api.calls[0]?.data).toEqual({ productId: 77 });
     expect(item).toMatchObject({
       isIdReverted: true,
       pid: 501,
@@ -118,7 +114,7 @@ describe('reformatProductItem', () => {
 
   test('a failed offers request falls back to a single offer with one log line', async () => {
     const logged = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
-    jest.spyOn(HTTPRequest, 'do').mockRejectedValue(new Error('down'));
+    fakeShopApi({ '/api/v2/catalog/getSubProducts': new Error('down') });
     const item = await CatalogActions.reformatProductItem({ ...ENTRY, bestseller: 1 });
     expect(item).toMatchObject({
       id: 501,
@@ -137,10 +133,12 @@ describe('reformatProductItem', () => {
 describe('reformatProductList', () => {
   test('one failed offers request leaves the rest of the list intact', async () => {
     jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
-    jest.spyOn(HTTPRequest, 'do').mockImplementation(async (options) => {
-      const parent = (options.data as { productId: number }).productId;
-      if (parent === 2) throw new Error('down');
-      return reply([{ id: parent * 10, favoriteActive: 1 }, { id: parent * 10 + 1 }]) as never;
+    fakeShopApi({
+      '/api/v2/catalog/getSubProducts': (data) => {
+        const parent = data.productId as number;
+        if (parent === 2) throw new Error('down');
+        return [{ id: parent * 10, favoriteActive: 1 }, { id: parent * 10 + 1 }];
+      },
     });
     const items = await CatalogActions.reformatProductList([
       { ...ENTRY, id: 1, productId: 10 },
@@ -158,25 +156,11 @@ describe('reformatProductList', () => {
 
 // ---- flows against a fake shop API ----
 
-type Route = (data: Record<string, unknown>) => unknown;
-
-function fakeApi(routes: Record<string, Route>): void {
-  jest.spyOn(HTTPRequest, 'do').mockImplementation(async (options) => {
-    calls.push(options);
-    const route = routes[options.uri];
-    if (!route) throw new Error('{"error":"no route ' + options.uri + '"}');
-    const data = await route((options.data ?? {}) as Record<string, unknown>);
-    return reply(data) as never;
-  });
-}
-
 function deferred<T = unknown>() {
   let resolve: (value: T) => void = () => undefined;
   const promise = new Promise<T>((r) => (resolve = r));
   return { promise, resolve };
 }
-
-const callsTo = (uri: string) => calls.filter((c) => c.uri === uri).map((c) => c.data);
 
 describe('getProductItem', () => {
   const element = (id: number) => ({
@@ -192,14 +176,14 @@ describe('getProductItem', () => {
   afterEach(() => jest.useRealTimers());
 
   test('a card shown before comes from the cache 500 ms later; ids compare as text', async () => {
-    fakeApi(element(501));
+    api = fakeShopApi(element(501));
     const store = Store.create();
     const first = jest.fn();
     const loading = store.dispatch(CatalogActions.getProductItem({ id: 501, pid: 77 }, first));
     await jest.runAllTimersAsync();
     await loading;
     expect(first).toHaveBeenCalledWith(expect.objectContaining({ id: 501 }));
-    calls = [];
+    api.calls.length = 0;
 
     const second = jest.fn();
     const again = store.dispatch(CatalogActions.getProductItem({ id: '501', pid: 77 }, second));
@@ -208,13 +192,13 @@ describe('getProductItem', () => {
     await jest.advanceTimersByTimeAsync(1);
     await again;
     expect(second).toHaveBeenCalledWith(expect.objectContaining({ id: 501 }));
-    expect(calls).toEqual([]);
+    expect(api.calls).toEqual([]);
   });
 
   test('an older load answering last neither shows nor calls back', async () => {
     const slow = deferred();
     let offersCalls = 0;
-    fakeApi({
+    api = fakeShopApi({
       ...element(1),
       '/api/v2/catalog/getSubProducts': () => {
         offersCalls += 1;
@@ -237,7 +221,7 @@ describe('getProductItem', () => {
   });
 
   test('a failed load rejects, stores nothing and calls no callback', async () => {
-    fakeApi({
+    api = fakeShopApi({
       ...element(1),
       '/api/v2/catalog/getSubProduct': () => Promise.reject(new Error('x')),
     });
@@ -254,17 +238,17 @@ describe('getProductItem', () => {
   });
 
   test('signing out empties the cache, so the next card is loaded afresh', async () => {
-    fakeApi(element(501));
+    api = fakeShopApi(element(501));
     const store = Store.create();
     const load = store.dispatch(CatalogActions.getProductItem({ id: 501, pid: 77 }));
     await jest.runAllTimersAsync();
     await load;
     store.dispatch({ type: UPDATE_AUTH, payload: { isAuthorized: false } });
-    calls = [];
+    api.calls.length = 0;
     const again = store.dispatch(CatalogActions.getProductItem({ id: 501, pid: 77 }));
     await jest.runAllTimersAsync();
     await again;
-    expect(callsTo('/api/v2/catalog/getSubProduct')).toEqual([{ productId: 501 }]);
+    expect(api.of('/api/v2/catalog/getSubProduct')).toEqual([{ productId: 501 }]);
   });
 });
 
@@ -285,7 +269,7 @@ describe('filter exchange', () => {
   };
 
   function exchangeApi(options: object = OPTIONS, total: unknown = 42) {
-    fakeApi({
+    api = fakeShopApi({
       '/api/v2/catalog/getProductFilters': () => options,
       '/api/v2/catalog/getProducts': () => ({ items: [], total }),
     });
@@ -301,7 +285,7 @@ describe('filter exchange', () => {
   });
 
   const countFilters = () =>
-    callsTo('/api/v2/catalog/getProducts').map((d) => (d as { filter: ProductFilter }).filter);
+    api.of('/api/v2/catalog/getProducts').map((d) => (d as { filter: ProductFilter }).filter);
 
   let store: ReturnType<typeof Store.create>;
   beforeEach(() => {
@@ -341,7 +325,7 @@ describe('filter exchange', () => {
     ]);
     expect(brands?.args.map((a) => a.title)).toEqual(['avon', 'Bourjois', 'chanel']);
     expect(feeds?.args).toEqual([{ id: 9, name: 'Наборы к празднику', isActive: true }]);
-    expect(callsTo('/api/v2/catalog/getProductFilters')[0]).toMatchObject({ includeBrands: 1 });
+    expect(api.of('/api/v2/catalog/getProductFilters')[0]).toMatchObject({ includeBrands: 1 });
   });
 
   test('a reply without prices or brands hides those groups, and the filter has no price', async () => {
@@ -371,7 +355,7 @@ describe('filter exchange', () => {
     async (_n, params, filter, expected, includeBrands) => {
       exchangeApi();
       await store.dispatch(CatalogActions.onPageFilterStart(filterState(params, filter)));
-      expect(callsTo('/api/v2/catalog/getProductFilters')[0]).toMatchObject({ includeBrands });
+      expect(api.of('/api/v2/catalog/getProductFilters')[0]).toMatchObject({ includeBrands });
 
       // An edit of a group keeps the list's own part in the count too.
       const area = store.getState().catalog.filterArea;
@@ -416,7 +400,7 @@ describe('filter exchange', () => {
   test('an older recount answering last does not overwrite the newer one', async () => {
     const slow = deferred();
     let n = 0;
-    fakeApi({
+    api = fakeShopApi({
       '/api/v2/catalog/getProductFilters': () => {
         n += 1;
         return n === 1
@@ -439,7 +423,7 @@ describe('filter exchange', () => {
   });
 
   test('a failed count sets isError and leaves isLoading', async () => {
-    fakeApi({
+    api = fakeShopApi({
       '/api/v2/catalog/getProductFilters': () => OPTIONS,
       '/api/v2/catalog/getProducts': () => Promise.reject(new Error('down')),
     });
@@ -484,7 +468,7 @@ describe('filter exchange', () => {
 
   test('closing emits nothing; a recount still running then writes nothing', async () => {
     const slow = deferred();
-    fakeApi({
+    api = fakeShopApi({
       '/api/v2/catalog/getProductFilters': () => slow.promise.then(() => OPTIONS),
       '/api/v2/catalog/getProducts': () => ({ items: [], total: 5 }),
     });
@@ -541,7 +525,7 @@ describe('filter exchange', () => {
 
 describe('sections, brands and micro catalog', () => {
   test('sections and brands load once per run; brands get their titles', async () => {
-    fakeApi({
+    api = fakeShopApi({
       '/api/v2/catalog/getSections': () => [{ id: 1, name: 'Парфюмерия' }],
       '/api/v2/brands/get': () => ({
         items: [
@@ -561,7 +545,7 @@ describe('sections, brands and micro catalog', () => {
       ['Dior', true],
       ['Северная роса', true],
     ]);
-    expect(callsTo('/api/v2/catalog/getSections')).toHaveLength(1);
+    expect(api.of('/api/v2/catalog/getSections')).toHaveLength(1);
   });
 
   test('a failed refresh lowers its loader, keeps the list and warns', async () => {
@@ -569,7 +553,7 @@ describe('sections, brands and micro catalog', () => {
     const toast = jest
       .spyOn(NotificationsActions, 'addNotification')
       .mockImplementation(() => async () => undefined);
-    fakeApi({ '/api/v2/catalog/getSections': () => Promise.reject(new Error('down')) });
+    api = fakeShopApi({ '/api/v2/catalog/getSections': () => Promise.reject(new Error('down')) });
     const store = Store.create();
     await store.dispatch(CatalogActions.refreshCategoriesSection());
     expect(store.getState().catalog.categoryLoading).toBe(false);
@@ -582,7 +566,7 @@ describe('sections, brands and micro catalog', () => {
     ['a failed rotator', () => Promise.reject(new Error('down')), 1],
   ])('%s drops its entry; the other stays', async (_name, novinka, logLines) => {
     const logged = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
-    fakeApi({
+    api = fakeShopApi({
       '/api/v2/catalog/getRotatorProducts': (data) =>
         data.type === 'novinka' ? novinka() : { items: [{ ...ENTRY }] },
       '/api/v2/catalog/getSubProducts': () => [{ id: 501 }],

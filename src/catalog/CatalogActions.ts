@@ -32,7 +32,7 @@ import { FILTER_CLEAR_COMPLETE_EVENT } from './FilterChangeChannel';
 import {
   PRODUCT_LIST_PAGE_SIZE,
   ProductListLoader,
-  type ProductListPage,
+  type ProductListResult,
 } from './ProductListLoader';
 import type {
   BrandRecord,
@@ -361,6 +361,7 @@ export class CatalogActions {
   /**
    * Loads the first page of a product list into `loader`, superseding any load of that list
    * still running. Resolves with what the list shows, or null when a newer load took over.
+   * A failed request shows as an empty, complete list with `failed` set.
    */
   static loadProductList(
     loader: ProductListLoader,
@@ -369,7 +370,7 @@ export class CatalogActions {
       filter,
       pagination,
     }: { sort?: string[]; filter: ProductFilter; pagination?: PageRequest },
-  ): AppThunk<Promise<ProductListPage | null>> {
+  ): AppThunk<Promise<ProductListResult | null>> {
     return (dispatch) => {
       const request = pagination ?? { offset: 0, limit: PRODUCT_LIST_PAGE_SIZE };
       const generation = loader.begin(true);
@@ -379,11 +380,14 @@ export class CatalogActions {
     };
   }
 
-  /** The page after the one shown; null (nothing sent) while a page loads or once complete. */
+  /**
+   * The page after the one shown; null (nothing sent) while a page loads or once complete.
+   * A failed request keeps the list (`failed` set), and the same page is asked next time.
+   */
   static loadNextProductListPage(
     loader: ProductListLoader,
     { sort, filter }: { sort?: string[]; filter: ProductFilter },
-  ): AppThunk<Promise<ProductListPage | null>> {
+  ): AppThunk<Promise<ProductListResult | null>> {
     return async (dispatch) => {
       const request = loader.nextPage();
       if (request === null) return null;
@@ -399,7 +403,7 @@ export class CatalogActions {
     generation: number,
     { sort, filter, request }: { sort?: string[]; filter: ProductFilter; request: PageRequest },
     append: boolean,
-  ): AppThunk<Promise<ProductListPage | null>> {
+  ): AppThunk<Promise<ProductListResult | null>> {
     return async (dispatch, getState) => {
       // Current favourite marks for the tiles.
       if (getState().app.auth.isAuthorized) {
@@ -413,14 +417,18 @@ export class CatalogActions {
         const data = reply.body?.data;
         items = isRecord(data) ? data.items : [];
         total = isRecord(data) ? data.total : 0;
-      } catch (e) {
-        console.error(logLine('CatalogActions::loadProductPage', GENERIC_FAILURE_TEXT, e));
+      } catch (error) {
+        console.error(logLine('CatalogActions::loadProductPage', GENERIC_FAILURE_TEXT, error));
         // A failed next page keeps the list; it may be asked again.
-        if (append) return loader.reject(generation);
+        const page = append
+          ? loader.reject(generation)
+          : loader.accept(generation, request, [], 0, false);
+        return page && { ...page, failed: true, error };
       }
       if (!loader.isCurrent(generation)) return null;
       const products = await CatalogActions.reformatProductList(items);
-      return loader.accept(generation, request, products, total, append);
+      const page = loader.accept(generation, request, products, total, append);
+      return page && { ...page, failed: false };
     };
   }
 

@@ -1,14 +1,5 @@
-import { HTTPRequest, type HTTPRequestOptions } from '../core/HTTPRequest';
+import { fakeShopApi } from '../testing/fakeShopApi';
 import { CatalogController } from './CatalogController';
-
-let calls: HTTPRequestOptions[];
-
-function api(routes: Record<string, unknown>): void {
-  jest.spyOn(HTTPRequest, 'do').mockImplementation(async (options) => {
-    calls.push(options);
-    return { body: { data: routes[options.uri] }, response: {} as Response } as never;
-  });
-}
 
 const OFFERS = [
   { id: 1, balance: 2, price: 100, price_sale: 100, daily: 0, sales: 0, image: 'x/prods/1.png' },
@@ -33,7 +24,6 @@ const DETAIL = {
   offers: 'не список',
 };
 
-beforeEach(() => (calls = []));
 afterEach(() => jest.restoreAllMocks());
 
 describe('getProductElementById', () => {
@@ -41,7 +31,7 @@ describe('getProductElementById', () => {
     ['isStart picks the offer with most stock', 5, true, 2, [9, 5, 2]],
     ['without isStart the requested offer goes first', 3, false, 3, [5, 9, 2]],
   ])('%s', async (_name, id, isStart, current, balances) => {
-    api({
+    const api = fakeShopApi({
       '/api/v2/catalog/getSubProducts': OFFERS,
       '/api/v2/catalog/getSubProduct': { ...DETAIL, id: current },
       '/api/v2/brands/get': { items: [{ id: 11, name: 'Dior' }], total: 1 },
@@ -50,7 +40,7 @@ describe('getProductElementById', () => {
     expect(element.currentOfferId).toBe(current);
     expect(element.id).toBe(current);
     expect(element.offers.map((o) => o.balance)).toEqual(balances);
-    expect(calls.map((c) => [c.uri, c.data])).toEqual([
+    expect(api.calls.map((c) => [c.uri, c.data])).toEqual([
       ['/api/v2/catalog/getSubProducts', { productId: 77 }],
       ['/api/v2/catalog/getSubProduct', { productId: current }],
       ['/api/v2/brands/get', { limit: 1, id: 11 }],
@@ -58,7 +48,7 @@ describe('getProductElementById', () => {
   });
 
   test('builds the card record: badges BEST first, delivery terms, prices', async () => {
-    api({
+    fakeShopApi({
       '/api/v2/catalog/getSubProducts': OFFERS,
       '/api/v2/catalog/getSubProduct': DETAIL,
       '/api/v2/brands/get': { items: [] },
@@ -94,7 +84,7 @@ describe('getProductElementById', () => {
   });
 
   test('a detail without delivery info gives no terms; a failed brand request rejects', async () => {
-    api({
+    fakeShopApi({
       '/api/v2/catalog/getSubProducts': [],
       '/api/v2/catalog/getSubProduct': { id: 5, name: 'X' },
       '/api/v2/brands/get': {},
@@ -103,9 +93,10 @@ describe('getProductElementById', () => {
     expect(element).toMatchObject({ currentOfferId: 5, delivery: [], tags: [], offers: [] });
 
     jest.restoreAllMocks();
-    jest.spyOn(HTTPRequest, 'do').mockImplementation(async (options) => {
-      if (options.uri === '/api/v2/brands/get') throw new Error('down');
-      return { body: { data: [] }, response: {} as Response } as never;
+    fakeShopApi({
+      '/api/v2/catalog/getSubProducts': [],
+      '/api/v2/catalog/getSubProduct': [],
+      '/api/v2/brands/get': new Error('down'),
     });
     await expect(CatalogController.getProductElementById(5, 77)).rejects.toThrow('down');
   });
@@ -143,7 +134,8 @@ test.each([
     { type: 'novinka' },
   ],
 ])('%s posts its one request', async (_name, call, uri, data) => {
-  api({});
+  // A reply without data: the request alone is under test.
+  const api = fakeShopApi({ [uri]: () => undefined });
   await call();
-  expect(calls).toEqual([{ uri, method: 'post', data }]);
+  expect(api.calls).toEqual([{ uri, method: 'post', data }]);
 });

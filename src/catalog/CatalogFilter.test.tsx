@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { events } from '../core/events';
 import type { HTTPRequestResult } from '../core/HTTPRequest';
 import { Store, type AppStore } from '../store/Store';
+import { reply } from '../testing/fakeShopApi';
 import { CatalogController } from './CatalogController';
 import { CatalogFilter } from './CatalogFilter';
 import { FILTER_FAILURE_TEXT } from './filter/filterParams';
@@ -31,7 +32,6 @@ const OPTIONS: ProductFilterOptions = {
   feeds: [{ id: 7, name: 'Подарочные' }],
 };
 
-const reply = <T,>(data: T) => ({ body: { data }, response: {} }) as HTTPRequestResult<T>;
 const filters = jest.mocked(CatalogController.getProductFilters);
 const products = jest.mocked(CatalogController.getProducts);
 

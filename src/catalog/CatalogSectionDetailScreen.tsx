@@ -1,7 +1,14 @@
 import React from 'react';
 
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import type { SectionDetailParams } from './sectionDetail/filterState';
+import { CatalogSectionDetail } from './sectionDetail/CatalogSectionDetail';
 
-export function CatalogSectionDetailScreen() {
-  return <PlaceholderScreen title="Каталог" />;
+export type CatalogSectionDetailScreenProps = {
+  route: { params?: SectionDetailParams | undefined };
+  [key: string]: unknown;
+};
+
+/** Route component of "CatalogSectionDetail". */
+export function CatalogSectionDetailScreen(props: CatalogSectionDetailScreenProps) {
+  return <CatalogSectionDetail route={props.route} />;
 }

@@ -162,17 +162,30 @@ describe('loadProductList and loadNextProductListPage', () => {
     });
     const store = guestStore();
     const loader = new ProductListLoader();
-    expect(
-      await store.dispatch(CatalogActions.loadProductList(loader, { filter: {} })),
-    ).toMatchObject({ products: [], productCount: 0, complete: true });
+    const failedFirst = await store.dispatch(
+      CatalogActions.loadProductList(loader, { filter: {} }),
+    );
+    expect(failedFirst).toMatchObject({
+      products: [],
+      productCount: 0,
+      complete: true,
+      failed: true,
+    });
+    expect(failedFirst?.error).toEqual(new Error('down'));
 
     fail = false;
-    await store.dispatch(CatalogActions.loadProductList(loader, { filter: {} }));
+    expect(
+      await store.dispatch(CatalogActions.loadProductList(loader, { filter: {} })),
+    ).toMatchObject({ failed: false });
     fail = true;
-    await store.dispatch(CatalogActions.loadNextProductListPage(loader, { filter: {} }));
+    expect(
+      await store.dispatch(CatalogActions.loadNextProductListPage(loader, { filter: {} })),
+    ).toMatchObject({ productCount: 60, complete: false, failed: true });
     expect(loader.snapshot()).toMatchObject({ productCount: 60, complete: false });
     fail = false;
-    await store.dispatch(CatalogActions.loadNextProductListPage(loader, { filter: {} }));
+    expect(
+      await store.dispatch(CatalogActions.loadNextProductListPage(loader, { filter: {} })),
+    ).toMatchObject({ failed: false });
     expect(productRequests().slice(-2)).toEqual([
       { offset: 20, limit: 20 },
       { offset: 20, limit: 20 },

@@ -11,6 +11,12 @@ export interface ProductListPage {
   complete: boolean;
 }
 
+/** A page load's outcome: what the list shows, and the failure when the request failed. */
+export interface ProductListResult extends ProductListPage {
+  failed: boolean;
+  error?: unknown;
+}
+
 function wholeNumber(value: unknown): number | null {
   const number = typeof value === 'string' && value.trim() === '' ? NaN : Number(value);
   return Number.isInteger(number) && number >= 0 ? number : null;

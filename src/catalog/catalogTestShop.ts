@@ -1,15 +1,12 @@
-// A scripted shop API for the catalog's component tests: every request goes through
-// HTTPRequest.do, which is replaced by handlers keyed by path.
+// The shop as the catalog's component tests see it: the paths every catalog view asks for
+// answer empty unless a test routes them, and product lists are filled with plain entries.
 
-import { HTTPRequest, type HTTPRequestOptions } from '../core/HTTPRequest';
+import { GENERIC_FAILURE_TEXT } from '../core/failure';
+import { fakeShopApi, refused, type FakeShopApi, type ShopRoutes } from '../testing/fakeShopApi';
 import type { ProductListEntry } from './types';
 
-export type ShopCall = { uri: string; data: Record<string, unknown> };
-type Handler = (data: Record<string, unknown>) => unknown;
-
-/** Thrown by a handler: the client's failure with the server's {error} as its message. */
-export const serverError = (text = 'Что то пошло не так...') =>
-  new Error(JSON.stringify({ error: text }));
+/** Thrown by a handler: the server refusing with its {error} text. */
+export const serverError = (text = GENERIC_FAILURE_TEXT) => refused(text);
 
 export function listEntry(n: number, extra: Partial<ProductListEntry> = {}): ProductListEntry {
   return {
@@ -24,33 +21,14 @@ export function listEntry(n: number, extra: Partial<ProductListEntry> = {}): Pro
   };
 }
 
-export function fakeShop(handlers: Record<string, Handler> = {}) {
-  const calls: ShopCall[] = [];
-  const table: Record<string, Handler> = {
+export function fakeShop(routes: ShopRoutes = {}): FakeShopApi {
+  return fakeShopApi({
     '/api/v2/catalog/getSubProducts': () => [{ id: 1, balance: 1 }],
     '/api/v2/favoriteGet': () => ({ items: [], total: 0 }),
     '/api/v2/wishList/get': () => ({ items: [], total: 0 }),
     '/api/v2/catalog/getProductFilters': () => ({}),
-    ...handlers,
-  };
-  const spy = jest.spyOn(HTTPRequest, 'do').mockImplementation(async (o: HTTPRequestOptions) => {
-    const data = (o.data ?? {}) as Record<string, unknown>;
-    calls.push({ uri: o.uri, data });
-    const handler = table[o.uri];
-    if (!handler) throw serverError('no route ' + o.uri);
-    const reply = await handler(data);
-    return { body: { data: reply }, response: { status: 200 } as Response } as never;
+    ...routes,
   });
-  return {
-    calls,
-    spy,
-    set(uri: string, handler: Handler) {
-      table[uri] = handler;
-    },
-    of(uri: string) {
-      return calls.filter((c) => c.uri === uri).map((c) => c.data);
-    },
-  };
 }
 
 /** A paged product list of `total` entries. */

@@ -3,10 +3,16 @@ import React from 'react';
 import { Platform, Text, View } from 'react-native';
 import { SvgUri, SvgXml } from 'react-native-svg';
 
+import {
+  captureConsole,
+  captureLogLines,
+  fakeShopApi,
+  refused,
+  type FakeShopApi,
+  type Route,
+} from '../testing/fakeShopApi';
 import { Brightness } from './Brightness';
 import { Helper } from './Helper';
-import { HTTPRequest, HTTPRequestError, type HTTPRequestOptions } from './HTTPRequest';
-import { Logger } from './Logger';
 import { ReactHelper } from './ReactHelper';
 
 jest.mock('./Brightness', () => ({
@@ -20,19 +26,13 @@ jest.mock('./Brightness', () => ({
 
 const brightness = Brightness as jest.Mocked<typeof Brightness>;
 
-let calls: HTTPRequestOptions[];
+let api: FakeShopApi;
 let logLines: string[];
 let consoleErrors: string[];
 let navigate: jest.Mock;
 let openURL: jest.SpyInstance;
 
-function brandReply(value: unknown): void {
-  jest.spyOn(HTTPRequest, 'do').mockImplementation(async (options) => {
-    calls.push(options);
-    if (value instanceof Error) throw value;
-    return { body: { data: value }, response: {} as Response } as never;
-  });
-}
+const brandReply = (route: Route) => api.set('/api/v2/brands/get', route);
 
 function withPlatform(os: typeof Platform.OS, run: () => Promise<void>): Promise<void> {
   const saved = Platform.OS;
@@ -43,14 +43,10 @@ function withPlatform(os: typeof Platform.OS, run: () => Promise<void>): Promise
 }
 
 beforeEach(() => {
-  calls = [];
-  logLines = [];
-  consoleErrors = [];
+  api = fakeShopApi();
+  logLines = captureLogLines();
+  consoleErrors = captureConsole('error');
   navigate = jest.fn();
-  jest.spyOn(Logger, 'error').mockImplementation((line = '') => void logLines.push(line));
-  jest
-    .spyOn(console, 'error')
-    .mockImplementation((...args) => void consoleErrors.push(args.join(' ')));
   openURL = jest.spyOn(Helper, 'openURL').mockResolvedValue(undefined);
   brightness.requestPermissionsAsync.mockResolvedValue({ status: 'granted' });
   brightness.getBrightnessAsync.mockResolvedValue(0.42);
@@ -95,13 +91,13 @@ describe('processActionByType', () => {
   ])('%s opens the section list', async (_name, action, params) => {
     await ReactHelper.processActionByType(action, { navigate });
     expect(navigate.mock.calls).toEqual([['CatalogSectionDetail', params]]);
-    expect(calls).toEqual([]);
+    expect(api.calls).toEqual([]);
   });
 
   test('a brand is looked up and opened under its own name and picture', async () => {
     brandReply({ items: [{ id: 7, name: 'Бренд', nameRU: 'Бренд', image: 'https://x/b.png' }] });
     await ReactHelper.processActionByType({ type: 'brand', data: 7 }, { navigate });
-    expect(calls).toEqual([
+    expect(api.calls).toEqual([
       { uri: '/api/v2/brands/get', method: 'post', data: { limit: 1, id: 7 } },
     ]);
     expect(navigate).toHaveBeenCalledWith('CatalogSectionDetail', {
@@ -115,7 +111,7 @@ describe('processActionByType', () => {
   test.each([
     ['an unknown brand', { items: [], total: 0 }, 0],
     ['a reply without items', {}, 0],
-    ['a failed request', new HTTPRequestError('{"error":"down"}', 500), 1],
+    ['a failed request', refused('down'), 1],
   ])('%s opens nothing and does not reject', async (_name, value, logs) => {
     brandReply(value);
     await expect(
@@ -133,7 +129,7 @@ describe('processActionByType', () => {
     await ReactHelper.processActionByType(action, { navigate });
     expect(navigate).not.toHaveBeenCalled();
     expect(openURL).not.toHaveBeenCalled();
-    expect(calls).toEqual([]);
+    expect(api.calls).toEqual([]);
   });
 
   test.each([

@@ -1,7 +1,6 @@
 import type { Basket } from '../cart/types';
-import { HTTPRequest, HTTPRequestError, type HTTPRequestOptions } from '../core/HTTPRequest';
-import { Logger } from '../core/Logger';
 import { Store } from '../store/Store';
+import { captureLogLines, fakeShopApi, flush, refused } from '../testing/fakeShopApi';
 import { OrderActions } from './OrderActions';
 
 const BASKET: Basket = {
@@ -25,31 +24,10 @@ const BASKET: Basket = {
   coupon: null,
 };
 
-const reply = (data: unknown) => ({ body: { data }, response: {} as Response });
-const refused = (error: string, status = 500) =>
-  new HTTPRequestError(JSON.stringify({ error }), status);
-
-let calls: HTTPRequestOptions[];
 let logLines: string[];
 
-function fakeApi(routes: Record<string, unknown>): void {
-  jest.spyOn(HTTPRequest, 'do').mockImplementation(async (options) => {
-    calls.push(options);
-    const value = routes[options.uri];
-    if (value === undefined) throw refused('unknown', 404);
-    if (value instanceof Error) throw value;
-    return reply(value) as never;
-  });
-}
-
-const flush = async () => {
-  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-};
-
 beforeEach(() => {
-  calls = [];
-  logLines = [];
-  jest.spyOn(Logger, 'error').mockImplementation((line = '') => void logLines.push(line));
+  logLines = captureLogLines();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -59,7 +37,7 @@ describe('updateCart', () => {
   const CHECK_OK = { basketIsCorrect: 1, itemsToCheck: [] };
 
   test('stores the basket, hands it over and lowers the loading mark', async () => {
-    fakeApi({ '/api/v2/basket/get': BASKET, '/api/v2/basket/check': CHECK_OK });
+    const api = fakeShopApi({ '/api/v2/basket/get': BASKET, '/api/v2/basket/check': CHECK_OK });
     const store = Store.create();
     const seen: unknown[] = [];
     const callback = jest.fn(() => seen.push(store.getState().app.cart.loading));
@@ -70,7 +48,7 @@ describe('updateCart', () => {
     expect(seen).toEqual([true]);
     expect(store.getState().app.cart).toEqual({ ...BASKET, loading: false });
     // The stock check goes out first and alongside the read.
-    expect(calls.map((c) => c.uri)).toEqual(['/api/v2/basket/check', '/api/v2/basket/get']);
+    expect(api.uris()).toEqual(['/api/v2/basket/check', '/api/v2/basket/get']);
     expect(logLines).toEqual([]);
   });
 
@@ -78,11 +56,11 @@ describe('updateCart', () => {
     ['a refused read', refused('basket down')],
     ['a reply without a basket', null],
   ])('%s calls back with {}, logs one line, keeps the stored basket', async (_name, route) => {
-    fakeApi({ '/api/v2/basket/get': BASKET, '/api/v2/basket/check': CHECK_OK });
+    fakeShopApi({ '/api/v2/basket/get': BASKET, '/api/v2/basket/check': CHECK_OK });
     const store = Store.create();
     await store.dispatch(OrderActions.updateCart());
 
-    fakeApi({ '/api/v2/basket/get': route, '/api/v2/basket/check': CHECK_OK });
+    fakeShopApi({ '/api/v2/basket/get': route, '/api/v2/basket/check': CHECK_OK });
     const callback = jest.fn();
     await store.dispatch(OrderActions.updateCart(callback));
 
@@ -98,7 +76,7 @@ describe('updateCart', () => {
     ['success', BASKET],
     ['failure', refused('basket down')],
   ])('notDisableLoading keeps the loading mark after %s', async (_name, route) => {
-    fakeApi({ '/api/v2/basket/get': route, '/api/v2/basket/check': CHECK_OK });
+    fakeShopApi({ '/api/v2/basket/get': route, '/api/v2/basket/check': CHECK_OK });
     const store = Store.create();
     await store.dispatch(OrderActions.updateCart(() => undefined, { notDisableLoading: true }));
     expect(store.getState().app.cart.loading).toBe(true);
@@ -116,7 +94,7 @@ describe('basket check', () => {
     ['basketIsCorrect 1', { basketIsCorrect: 1, itemsToCheck: [] }, false, []],
     ['basketIsCorrect "1"', { basketIsCorrect: '1' }, false, []],
   ])('%s', async (_name, route, isBasketError, lines) => {
-    fakeApi({ '/api/v2/basket/check': route });
+    const api = fakeShopApi({ '/api/v2/basket/check': route });
     const store = Store.create();
 
     await store.dispatch(OrderActions.onOrderRecalculation({ onlyCheckBasket: true }));
@@ -127,19 +105,18 @@ describe('basket check', () => {
     // Only a basket that cannot be ordered lowers the checkout's loading flags.
     expect(order.pageLoading).toBe(!isBasketError);
     expect(order.isLoading).toBe(!isBasketError);
-    expect(calls.map((c) => c.uri)).toEqual(['/api/v2/basket/check']);
+    expect(api.uris()).toEqual(['/api/v2/basket/check']);
     expect(logLines).toEqual([]);
   });
 
   test('updateCart runs the check without waiting for it', async () => {
     let release: () => void = () => undefined;
-    jest.spyOn(HTTPRequest, 'do').mockImplementation(async (options) => {
-      calls.push(options);
-      if (options.uri === '/api/v2/basket/check') {
+    fakeShopApi({
+      '/api/v2/basket/check': async () => {
         await new Promise<void>((r) => (release = r));
-        return reply({ basketIsCorrect: '0', itemsToCheck: LINES }) as never;
-      }
-      return reply(BASKET) as never;
+        return { basketIsCorrect: '0', itemsToCheck: LINES };
+      },
+      '/api/v2/basket/get': BASKET,
     });
     const store = Store.create();
 
@@ -148,7 +125,7 @@ describe('basket check', () => {
     expect(store.getState().app.order.isBasketError).toBeUndefined();
 
     release();
-    await flush();
+    await flush(5);
     expect(store.getState().app.order.isBasketError).toBe(true);
   });
 });

@@ -1,9 +1,7 @@
 import type { ServerCity } from '../api/types';
 import { Helper } from '../core/Helper';
-import { HTTPRequest, HTTPRequestError, type HTTPRequestOptions } from '../core/HTTPRequest';
-import { Logger } from '../core/Logger';
-import { Store } from '../store/Store';
 import type { UserState } from '../store/types';
+import { captureLogLines, fakeShopApi, flush, refused, storeAs } from '../testing/fakeShopApi';
 import { CityDetectorActions } from './CityDetectorActions';
 
 jest.mock('../app/PushNotification', () => ({
@@ -28,37 +26,10 @@ const PROFILE = {
   profile: { name: 'Анна', email: 'a@b.ru', phone: '+7999', city: MOSCOW, rassilka: 0, sms: 0 },
 };
 
-const reply = (data: unknown) => ({ body: { data }, response: {} as Response });
-const refused = (error: string, status = 500) =>
-  new HTTPRequestError(JSON.stringify({ error }), status);
-
-let calls: HTTPRequestOptions[];
 let logLines: string[];
 
-function fakeApi(routes: Record<string, unknown>): void {
-  jest.spyOn(HTTPRequest, 'do').mockImplementation(async (options) => {
-    calls.push(options);
-    const value = routes[options.uri];
-    if (value === undefined) throw refused('unknown', 404);
-    if (value instanceof Error) throw value;
-    return reply(value) as never;
-  });
-}
-
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
-};
-
-function guestStore() {
-  const store = Store.create();
-  store.dispatch({ type: 'AUTH/UPDATE_AUTH', payload: { isAuthorized: false } });
-  return store;
-}
-
 beforeEach(() => {
-  calls = [];
-  logLines = [];
-  jest.spyOn(Logger, 'error').mockImplementation((line = '') => void logLines.push(line));
+  logLines = captureLogLines();
   jest.spyOn(Helper, 'waitDelay').mockResolvedValue(undefined);
 });
 
@@ -125,8 +96,8 @@ describe('changeUserCity', () => {
       ['/api/v2/profile/citySet', '/api/v2/profile/get'],
     ],
   ])('%s calls back once with the outcome', async (_name, cityId, routes, ok, uris) => {
-    fakeApi(routes);
-    const store = guestStore();
+    const api = fakeShopApi(routes);
+    const store = storeAs(false);
     const callback = jest.fn();
 
     await store.dispatch(CityDetectorActions.changeUserCity(cityId, callback));
@@ -134,14 +105,14 @@ describe('changeUserCity', () => {
 
     expect(callback).toHaveBeenCalledTimes(1);
     expect(callback).toHaveBeenCalledWith(ok);
-    expect(calls.map((c) => c.uri)).toEqual(uris);
-    if (uris.length) expect(calls[0]?.data).toEqual({ cityId });
+    expect(api.uris()).toEqual(uris);
+    if (uris.length) expect(api.calls[0]?.data).toEqual({ cityId });
     if (ok) expect(store.getState().app.user.currentCity.name).toBe('Москва');
   });
 
   test('a failed change logs one line', async () => {
-    fakeApi({ '/api/v2/profile/citySet': refused('nope') });
-    await guestStore().dispatch(CityDetectorActions.changeUserCity(77));
+    fakeShopApi({ '/api/v2/profile/citySet': refused('nope') });
+    await storeAs(false).dispatch(CityDetectorActions.changeUserCity(77));
     expect(logLines).toEqual([
       '[CityDetectorActions::changeUserCity]: Что то пошло не так...\nCatch error: {"error":"nope"}',
     ]);
@@ -154,8 +125,8 @@ describe('searchCities', () => {
     ['not found', [], false, [], 0],
     ['failed', refused('search down'), false, [], 1],
   ])('%s', async (_name, route, found, titles, logs) => {
-    fakeApi({ '/api/v2/searchCities': route });
-    const store = guestStore();
+    const api = fakeShopApi({ '/api/v2/searchCities': route });
+    const store = storeAs(false);
     store.dispatch({
       type: 'PROFILE/UPDATE_CITY_LIST',
       list: [{ active: false, title: 'старое', value: TVER }],
@@ -164,7 +135,7 @@ describe('searchCities', () => {
 
     await store.dispatch(CityDetectorActions.searchCities('Тв', callback));
 
-    expect(calls[0]).toMatchObject({ uri: '/api/v2/searchCities', data: { search: 'Тв' } });
+    expect(api.calls[0]).toMatchObject({ uri: '/api/v2/searchCities', data: { search: 'Тв' } });
     expect(callback).toHaveBeenCalledWith(found);
     expect(store.getState().app.user.cityList.map((c) => c.title)).toEqual(titles);
     expect(logLines).toHaveLength(logs);
@@ -172,7 +143,7 @@ describe('searchCities', () => {
 });
 
 test('toggleModal records whether the picker is open', () => {
-  const store = guestStore();
+  const store = storeAs(false);
   store.dispatch(CityDetectorActions.toggleModal(true));
   expect(store.getState().app.user.currentCity.activityModal).toBe(true);
   store.dispatch(CityDetectorActions.toggleModal(false));

@@ -1,7 +1,5 @@
 import { Helper } from '../core/Helper';
-import { HTTPRequest, HTTPRequestError, type HTTPRequestOptions } from '../core/HTTPRequest';
-import { Logger } from '../core/Logger';
-import { Store, type AppStore } from '../store/Store';
+import { captureLogLines, fakeShopApi, refused, storeAs } from '../testing/fakeShopApi';
 import { ProfileActions } from './ProfileActions';
 
 jest.mock('../app/PushNotification', () => ({
@@ -22,33 +20,10 @@ const profile = (over: object = {}) => ({
   addresses: [],
 });
 
-const reply = (data: unknown) => ({ body: { data }, response: {} as Response });
-const refused = (error: string, status = 500) =>
-  new HTTPRequestError(JSON.stringify({ error }), status);
-
-let calls: HTTPRequestOptions[];
 let logLines: string[];
 
-function fakeApi(routes: Record<string, unknown>): void {
-  jest.spyOn(HTTPRequest, 'do').mockImplementation(async (options) => {
-    calls.push(options);
-    const value = routes[options.uri];
-    if (value === undefined) throw refused('unknown', 404);
-    if (value instanceof Error) throw value;
-    return reply(value) as never;
-  });
-}
-
-function storeAs(isAuthorized: boolean): AppStore {
-  const store = Store.create();
-  store.dispatch({ type: 'AUTH/UPDATE_AUTH', payload: { isAuthorized } });
-  return store;
-}
-
 beforeEach(() => {
-  calls = [];
-  logLines = [];
-  jest.spyOn(Logger, 'error').mockImplementation((line = '') => void logLines.push(line));
+  logLines = captureLogLines();
   jest.spyOn(Helper, 'waitDelay').mockResolvedValue(undefined);
 });
 
@@ -96,14 +71,16 @@ describe('processUserData', () => {
       1,
     ],
   ])('%s', async (_name, isAuthorized, card, expectedUris, expectedCard, logs) => {
-    fakeApi({ '/api/v2/profile/get': profile(), '/api/v2/profile/discountCardGet': card });
+    const api = fakeShopApi({
+      '/api/v2/profile/get': profile(),
+      '/api/v2/profile/discountCardGet': card,
+    });
     const store = storeAs(isAuthorized);
 
     const loaded = await store.dispatch(ProfileActions.processUserData());
 
     expect(loaded).toBe(true);
-    const uris = calls.map((c) => c.uri);
-    expect(uris).toEqual(
+    expect(api.uris()).toEqual(
       expectedUris ?? ['/api/v2/profile/get', '/api/v2/profile/discountCardGet'],
     );
     const user = store.getState().app.user;
@@ -127,14 +104,14 @@ describe('processUserData', () => {
   });
 
   test.each(['', '   ', null])('a profile name %p shows "[Имя не заполнено]"', async (name) => {
-    fakeApi({ '/api/v2/profile/get': profile({ name }) });
+    fakeShopApi({ '/api/v2/profile/get': profile({ name }) });
     const store = storeAs(false);
     await store.dispatch(ProfileActions.processUserData());
     expect(store.getState().app.user.name).toBe('[Имя не заполнено]');
   });
 
   test('the callback runs after the record is stored and before loading ends', async () => {
-    fakeApi({ '/api/v2/profile/get': profile() });
+    fakeShopApi({ '/api/v2/profile/get': profile() });
     const store = storeAs(false);
     const seen: unknown[] = [];
     await store.dispatch(
@@ -154,7 +131,7 @@ describe('processUserData', () => {
   ])(
     'when %s it lowers the loading mark, logs once and does not call back',
     async (_name, route) => {
-      fakeApi({ '/api/v2/profile/get': route });
+      const api = fakeShopApi({ '/api/v2/profile/get': route });
       const store = storeAs(true);
       store.dispatch({ type: 'PROFILE/UPDATE_USER', user: { name: 'Прежнее имя' } });
       const callback = jest.fn();
@@ -169,7 +146,7 @@ describe('processUserData', () => {
       expect(logLines[0]).toMatch(
         /^\[ProfileActions::processUserData\]: Что то пошло не так...\nCatch error: /,
       );
-      expect(calls.map((c) => c.uri)).toEqual(['/api/v2/profile/get']);
+      expect(api.uris()).toEqual(['/api/v2/profile/get']);
     },
   );
 });

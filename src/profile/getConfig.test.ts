@@ -1,30 +1,23 @@
-import { HTTPRequest, type HTTPRequestOptions } from '../core/HTTPRequest';
 import { Store } from '../store/Store';
+import { fakeShopApi } from '../testing/fakeShopApi';
 import { getConfig, SOCIAL_MEDIA_MENU_TYPE, type TMenuList } from './getConfig';
 
 jest.mock('../app/PushNotification', () => ({
   PushNotification: { registerForPushNotificationsAsync: jest.fn(async () => undefined) },
 }));
 
-const reply = (data: unknown) => ({ body: { data }, response: {} as Response });
 const SOCIAL = [{ icon: 'https://x/vk.svg', link: 'https://vk.example/shop' }];
 
 test('builds the menu from the user record, the cached help pages and the social links', async () => {
-  const calls: HTTPRequestOptions[] = [];
-  jest.spyOn(HTTPRequest, 'do').mockImplementation(async (options) => {
-    calls.push(options);
-    if (options.uri === '/api/v2/faqsGet')
-      return reply({
-        items: [
-          { id: 1, name: 'Доставка' },
-          { id: 2, name: 'Пусто' },
-        ],
-      }) as never;
-    if (options.uri === '/api/v2/faqGet') {
-      const id = (options.data as { id: number }).id;
-      return reply({ text: id === 1 ? '<p>Да</p>' : '', iconUrl: '' }) as never;
-    }
-    return reply(SOCIAL) as never;
+  const api = fakeShopApi({
+    '/api/v2/faqsGet': {
+      items: [
+        { id: 1, name: 'Доставка' },
+        { id: 2, name: 'Пусто' },
+      ],
+    },
+    '/api/v2/faqGet': (data) => ({ text: data.id === 1 ? '<p>Да</p>' : '', iconUrl: '' }),
+    '/api/v2/socialsGet': SOCIAL,
   });
   Store.getStore.dispatch({
     type: 'PROFILE/UPDATE_USER',
@@ -51,7 +44,7 @@ test('builds the menu from the user record, the cached help pages and the social
     params: { title: 'Доставка', content: '<p>Да</p>' },
   });
   // The help pages are loaded once; the social links at every build.
-  expect(calls.map((c) => c.uri)).toEqual([
+  expect(api.uris()).toEqual([
     '/api/v2/faqsGet',
     '/api/v2/faqGet',
     '/api/v2/faqGet',

@@ -171,7 +171,7 @@ describe('routes through the root handle', () => {
       'Root',
       'CatalogElementContainer',
     ]);
-    expect(screen.getByTestId('placeholder-CatalogElementContainer')).toBeTruthy();
+    expect(screen.getByTestId('catalog-element-modal')).toBeTruthy();
   });
 
   test.each([
