@@ -1,14 +1,5 @@
 import { HTTPRequest, type HTTPRequestResult, type PagedList } from '../core/HTTPRequest';
-import type { BannerSlide, Identifier, ServerCity, ServerShop } from './types';
-
-/** A brand as "/api/v2/brands/get" lists it; other fields come along untyped. */
-export interface BrandEntry {
-  id: Identifier;
-  name: string;
-  nameRU?: string;
-  image?: string;
-  [key: string]: unknown;
-}
+import type { BannerSlide, BrandEntry, Identifier, ServerCity, ServerShop } from './types';
 
 export class CommonController {
   static getShops(): Promise<ServerShop[]> {

@@ -172,6 +172,11 @@ export class ProfileController {
     return post<unknown>('/api/v2/wishList/notify', { enabled });
   }
 
+  /** Marks an offer as a favourite (state 1) or not (state 0). */
+  static setFavorite(productId: Identifier, state: 0 | 1): Promise<HTTPRequestResult<unknown>> {
+    return post<unknown>('/api/v2/favoriteSet', { productId, state });
+  }
+
   /** The first favourites page ("/api/v2/favoriteGet"). */
   static getFavorites(data: {
     limit: number;

@@ -161,3 +161,12 @@ export interface CourierAddressForm {
 export interface CourierAddressEditForm extends CourierAddressForm {
   addressId: Identifier;
 }
+
+/** A brand as "/api/v2/brands/get" lists it; other fields come along untyped. */
+export interface BrandEntry {
+  id: Identifier;
+  name: string;
+  nameRU?: string;
+  image?: string;
+  [key: string]: unknown;
+}

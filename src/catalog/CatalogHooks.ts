@@ -12,7 +12,6 @@ import { AppColors } from '../core/AppColors';
 import { AppConfig } from '../core/AppConfig';
 import { GENERIC_FAILURE_TEXT, failureText } from '../core/failure';
 import { Helper } from '../core/Helper';
-import { HTTPRequest, type HTTPRequestResult } from '../core/HTTPRequest';
 import { OrderActions } from '../order/OrderActions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { NotificationEntity } from '../store/NotificationEntity';
@@ -74,15 +73,6 @@ export type OfferList<O> = { offers?: O[] | null; currentOfferId?: Identifier | 
 const FAVORITE_TITLE = 'Добавить в избранное';
 const SHARE_PATH = '/shop/product_real/';
 const BRAND_SEARCH_DELAY = 400;
-
-// The favourites endpoint has no home among the controllers of the other areas.
-function setFavorite(productId: Identifier, state: 0 | 1): Promise<HTTPRequestResult<unknown>> {
-  return HTTPRequest.do<unknown>({
-    uri: '/api/v2/favoriteSet',
-    method: 'post',
-    data: { productId, state },
-  });
-}
 
 function warn(dispatch: AppDispatch): void {
   void dispatch(
@@ -162,7 +152,7 @@ function useFavoriteHandler({
       const offerId = offerIdOf(el);
       const action = async (): Promise<FavoriteOutcome> => {
         try {
-          await setFavorite(offerId, status ? 1 : 0);
+          await ProfileController.setFavorite(offerId, status ? 1 : 0);
         } catch (e) {
           console.warn('[CatalogHooks::useFavoriteHandler]: ' + failureText(e));
           warn(dispatch);
