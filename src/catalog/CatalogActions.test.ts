@@ -548,6 +548,24 @@ describe('sections, brands and micro catalog', () => {
     expect(api.of('/api/v2/catalog/getSections')).toHaveLength(1);
   });
 
+  test.each([
+    ['first load', CatalogActions.getCatalogSections],
+    ['refresh', CatalogActions.refreshCategoriesSection],
+  ])('%s keeps only the rows that are records', async (_name, action) => {
+    api = fakeShopApi({
+      '/api/v2/catalog/getSections': () => [null, 5, 'x', { id: 1, name: 'Парфюмерия' }, []],
+      '/api/v2/brands/get': () => ({ items: [], total: 0 }),
+    });
+    const store = Store.create();
+    await store.dispatch(action());
+    expect(store.getState().catalog.sections.categories.map((c) => c.id)).toEqual([
+      'bestseller',
+      'daily',
+      'novinka',
+      1,
+    ]);
+  });
+
   test('a failed refresh lowers its loader, keeps the list and warns', async () => {
     jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
     const toast = jest

@@ -21,6 +21,7 @@ import type {
   AppDispatch,
   AppThunk,
   BrandItem,
+  CatalogSectionItem,
   DeepPartial,
   FilterArea,
   FilterAreaArg,
@@ -52,6 +53,11 @@ import type {
 } from './types';
 
 const CARD_CALLBACK_DELAY = 500;
+
+/** Rows of a sections reply; anything that is not a row would break the list. */
+function sectionRows(data: unknown): CatalogSectionItem[] {
+  return Array.isArray(data) ? (data.filter(isRecord) as CatalogSectionItem[]) : [];
+}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -441,7 +447,7 @@ export class CatalogActions {
       dispatch(loaderAction('main', true));
       try {
         const reply = await CatalogController.getCatalogSections();
-        const categories = Array.isArray(reply.body?.data) ? reply.body.data : [];
+        const categories = sectionRows(reply.body?.data);
         const brands = await CatalogActions.getAllBrands();
         dispatch({ type: CATALOG_FILL_SECTIONS, payload: { categories, brands } });
         dispatch(loaderAction('main', false));
@@ -458,7 +464,7 @@ export class CatalogActions {
       dispatch(loaderAction('category', true));
       try {
         const reply = await CatalogController.getCatalogSections();
-        const categories = Array.isArray(reply.body?.data) ? reply.body.data : [];
+        const categories = sectionRows(reply.body?.data);
         dispatch({ type: CATALOG_FILL_SECTIONS, payload: { categories } });
       } catch (e) {
         Logger.error(logLine('CatalogActions::refreshCategoriesSection', GENERIC_FAILURE_TEXT, e));

@@ -95,10 +95,26 @@ describe('getProductElementById', () => {
     jest.restoreAllMocks();
     fakeShopApi({
       '/api/v2/catalog/getSubProducts': [],
-      '/api/v2/catalog/getSubProduct': [],
+      '/api/v2/catalog/getSubProduct': { id: 5, name: 'X' },
       '/api/v2/brands/get': new Error('down'),
     });
     await expect(CatalogController.getProductElementById(5, 77)).rejects.toThrow('down');
+  });
+
+  test.each([
+    ['a list', []],
+    ['a text', 'x'],
+    ['nothing', null],
+  ])('an offer reply holding %s is a failure, not an empty card', async (_name, data) => {
+    const api = fakeShopApi({
+      '/api/v2/catalog/getSubProducts': OFFERS,
+      '/api/v2/catalog/getSubProduct': () => data,
+      '/api/v2/brands/get': { items: [] },
+    });
+    await expect(CatalogController.getProductElementById(3, 77)).rejects.toThrow(
+      'Что то пошло не так...',
+    );
+    expect(api.of('/api/v2/brands/get')).toEqual([]);
   });
 });
 

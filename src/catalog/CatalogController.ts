@@ -1,5 +1,6 @@
 import type { Identifier } from '../api/types';
 import { AppConfig } from '../core/AppConfig';
+import { GENERIC_FAILURE_TEXT } from '../core/failure';
 import { Helper } from '../core/Helper';
 import { HTTPRequest, type HTTPRequestResult, type PagedList } from '../core/HTTPRequest';
 import type { CatalogSectionItem } from '../store/types';
@@ -156,9 +157,9 @@ export class CatalogController {
     if (index > 0) Helper.arrayMove(offers, index, 0);
 
     const detailReply = await CatalogController.getProductById(currentOfferId);
-    const detail: OfferDetail = isRecord(detailReply.body?.data)
-      ? detailReply.body.data
-      : { id: currentOfferId };
+    // Without the offer's record there is no product to show (and none to keep in the cache).
+    if (!isRecord(detailReply.body?.data)) throw new Error(GENERIC_FAILURE_TEXT);
+    const detail: OfferDetail = detailReply.body.data;
 
     const brandReply = await CatalogController.getBrandById(detail.bid);
     const brandItems = brandReply.body?.data?.items;
