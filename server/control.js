@@ -4,10 +4,11 @@
 /**
  * Test control under /__control/ (only when the server is made with control on):
  *   POST /__control/reset                 fresh fixtures, no scripts, no recorded requests
- *   POST /__control/script {path, status, body, delay, times, abort}
+ *   POST /__control/script {path, status, body, raw, delay, times, abort}
  *        the next `times` requests to `path` (default 1; 0 or less: until reset) wait `delay` ms,
  *        then get `status` with `body` (default {error: "Что то пошло не так..."}), or a dropped
- *        connection with abort; with only a delay the request is then served as usual
+ *        connection with abort; with only a delay the request is then served as usual; with
+ *        raw (a text) the status comes with that text as an HTML body instead of JSON
  *   GET  /__control/requests              the recorded requests {method, path, headers.authorization, body}
  *   POST /__control/requests/clear        forget the recorded requests
  *   GET  /__control/logs                  the lines posted to log/write
@@ -34,10 +35,14 @@ function handleControl(state, method, pathname, body) {
       if (status !== undefined && !(status >= 100 && status <= 599)) {
         return { status: 400, body: { error: 'status must be 100..599' } };
       }
+      if (body.raw !== undefined && (typeof body.raw !== 'string' || status === undefined)) {
+        return { status: 400, body: { error: 'raw must be a text and needs a status' } };
+      }
       state.scripts.push({
         path: body.path,
         status,
         body: body.body,
+        raw: body.raw,
         delay: Math.max(0, Number(body.delay) || 0),
         times: body.times === undefined ? 1 : Number(body.times),
         abort: Boolean(body.abort),

@@ -239,6 +239,14 @@ function createShopServer(options = {}) {
         req.socket.destroy();
         return;
       }
+      if (script.status !== undefined && script.raw !== undefined) {
+        res.writeHead(script.status, {
+          'Content-Type': 'text/html; charset=utf-8',
+          'Content-Length': Buffer.byteLength(script.raw),
+          'Cache-Control': 'no-store',
+        });
+        return res.end(script.raw);
+      }
       if (script.status !== undefined) {
         return sendJson(res, script.status, script.body ?? { error: FAILURE_TEXT });
       }

@@ -267,6 +267,20 @@ describe('control', () => {
     assert.equal((await post('/api/v2/faqsGet')).status, 200);
   });
 
+  test('a scripted raw reply comes as that text, not as JSON; raw needs a status', async () => {
+    const page = '<html><body>502 Bad Gateway</body></html>';
+    await post('/__control/script', { path: '/api/v2/faqsGet', status: 502, raw: page });
+    const res = await fetch(base + '/api/v2/faqsGet', { method: 'POST' });
+    assert.equal(res.status, 502);
+    assert.match(res.headers.get('content-type') ?? '', /^text\/html/);
+    assert.equal(await res.text(), page);
+    assert.equal((await post('/__control/script', { path: '/api/v2/x', raw: 'x' })).status, 400);
+    assert.equal(
+      (await post('/__control/script', { path: '/api/v2/x', status: 200, raw: 5 })).status,
+      400,
+    );
+  });
+
   test('a scripted delay holds the reply; abort drops the connection', async () => {
     await post('/__control/script', { path: '/api/v2/socialsGet', delay: 150 });
     const started = Date.now();

@@ -16,7 +16,7 @@ const { DEMO_ACCOUNT } = require('./fixtures/users');
  * @typedef {{id: string, cityId: number, basket: BasketLine[], coupon: {code: string} | null}} Session
  * @typedef {{accessToken: string, refreshToken: string, userId: number | null, sessionId: string}} TokenRecord
  * @typedef {{method: string, path: string, headers: {authorization: string | null}, body: unknown, at: number}} RecordedRequest
- * @typedef {{path: string, status?: number, body?: unknown, delay?: number, times?: number, abort?: boolean}} ScriptedReply
+ * @typedef {{path: string, status?: number, body?: unknown, raw?: string, delay?: number, times?: number, abort?: boolean}} ScriptedReply
  * @typedef {{code: string, attempts: number, expires: number, payload: Record<string, unknown>}} PendingCode
  */
 

@@ -26,6 +26,15 @@ export type PhoneChangeAnswer = { data: true } | { error: string };
 
 export type ConfirmCodeAnswer = HTTPRequestResult<JwtTokens> | PhoneChangeAnswer | undefined;
 
+/** The token pair a reply carries, or null when it holds no usable pair. */
+export function tokenPairOf(value: unknown): JwtTokens | null {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
+  const { accessToken, refreshToken } = value as Record<string, unknown>;
+  if (typeof accessToken !== 'string' || accessToken === '') return null;
+  if (typeof refreshToken !== 'string' || refreshToken === '') return null;
+  return { accessToken, refreshToken };
+}
+
 function post<T>(uri: string, data?: object): Promise<HTTPRequestResult<T>> {
   return HTTPRequest.do<T>(
     data === undefined ? { uri, method: 'post' } : { uri, method: 'post', data },
@@ -39,7 +48,10 @@ export const AuthController = {
       method: 'post',
       jwtOff: true,
     });
-    return reply.body.data;
+    const pair = tokenPairOf(reply.body.data);
+    // Storing anything else would send every later request without a bearer token.
+    if (pair === null) throw new Error('Что то пошло не так...');
+    return pair;
   },
 
   refreshTokens(accessToken: string, refreshToken: string): Promise<HTTPRequestResult<JwtTokens>> {

@@ -1,6 +1,7 @@
 import {
   AuthController,
   EProcedureType,
+  tokenPairOf,
   type ConfirmCodeAnswer,
   type ProcedureName,
 } from '../api/AuthController';
@@ -75,28 +76,38 @@ export class AuthActions {
 
         if (pair) {
           jwtTokens = pair;
+          let refused = false;
           try {
             const reply = await AuthController.refreshTokens(pair.accessToken, pair.refreshToken);
-            jwtTokens = reply.body.data;
-            isAuthorized = storedFlag;
+            const fresh = tokenPairOf(reply.body?.data);
+            if (fresh) {
+              jwtTokens = fresh;
+              isAuthorized = storedFlag;
+            } else {
+              // A reply without a pair cannot sign anything: treat it as a refusal.
+              refused = true;
+            }
           } catch (refreshError) {
             if (!cameWithReply(refreshError)) {
               // No reply at all: keep the stored sign-in so an offline start stays signed in.
               console.warn(failureText(refreshError));
               isAuthorized = storedFlag;
             } else {
-              try {
-                jwtTokens = await AuthController.anonAuthorize();
-              } catch (anonError) {
-                console.warn(failureText(anonError));
-                Logger.error(
-                  logLine(
-                    'AuthActions::checkAuthorizeAndProcessUserDataAndTokens',
-                    ANON_FAILED_TEXT,
-                    anonError,
-                  ),
-                );
-              }
+              refused = true;
+            }
+          }
+          if (refused) {
+            try {
+              jwtTokens = await AuthController.anonAuthorize();
+            } catch (anonError) {
+              console.warn(failureText(anonError));
+              Logger.error(
+                logLine(
+                  'AuthActions::checkAuthorizeAndProcessUserDataAndTokens',
+                  ANON_FAILED_TEXT,
+                  anonError,
+                ),
+              );
             }
           }
         } else {

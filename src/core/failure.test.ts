@@ -18,6 +18,11 @@ describe('failureErrorText', () => {
     ['Network request failed', 'Network request failed', null],
     ['  fetch failed  ', 'fetch failed', null],
     ['', GENERIC, null],
+    // An HTML error page (a gateway's 502, a server's 500 page) is not shown as it is.
+    ['<html><body><h1>502 Bad Gateway</h1></body></html>', GENERIC, null],
+    ['  <!DOCTYPE html>\n<html><title>Error</title></html>', GENERIC, null],
+    ['<?xml version="1.0"?><error/>', GENERIC, null],
+    ['<3 не удалось', '<3 не удалось', null],
   ])('%p -> %p (onlyJson: %p)', (message, text, onlyJsonText) => {
     expect(failureErrorText(new Error(message))).toBe(text);
     expect(failureErrorText(new Error(message), { onlyJson: true })).toBe(onlyJsonText);

@@ -17,6 +17,8 @@ export function failureMessage(e: unknown): string {
   return String(e);
 }
 
+const MARKUP = /^<[a-z!?/]/i;
+
 type Parsed = { json: true; value: unknown } | { json: false };
 
 function parseJson(text: string): Parsed {
@@ -62,7 +64,8 @@ export function failureErrorText(e: unknown, opts: { onlyJson?: boolean } = {}):
   }
   if (opts.onlyJson) return null;
   const text = message.trim();
-  return text === '' ? GENERIC_FAILURE_TEXT : text;
+  // A proxy's or server's HTML error page is no message for a customer.
+  return text === '' || MARKUP.test(text) ? GENERIC_FAILURE_TEXT : text;
 }
 
 /** "[tag]: text\nCatch error: <failure>" */
