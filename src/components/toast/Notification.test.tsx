@@ -135,6 +135,24 @@ describe('Notification', () => {
       expect(within(screen.getByTestId('toast-action')).getByText('Открыть')).toBeTruthy();
   });
 
+  test('with a sheet open above the app, only the view mounted last draws the toast', () => {
+    function Hosts({ sheetOpen }: { sheetOpen: boolean }) {
+      return (
+        <Provider store={store}>
+          <Notification />
+          {sheetOpen ? <Notification /> : null}
+        </Provider>
+      );
+    }
+    const view = render(<Hosts sheetOpen />);
+    raise(store, NotificationEntity.Types.CART);
+    expect(screen.getAllByTestId('toast-text')).toHaveLength(1);
+    // The sheet closes while the toast still shows: the app-wide view takes it over.
+    view.rerender(<Hosts sheetOpen={false} />);
+    expect(screen.getAllByTestId('toast-text')).toHaveLength(1);
+    expect(toastText()).toBe('Товар в корзине');
+  });
+
   test('the action button calls its handler and leaves the toast up', () => {
     const handler = jest.fn();
     mount(store);

@@ -6,6 +6,7 @@ import { Helper } from '../../core/Helper';
 import { useNotificationDetail } from '../../store/useNotificationDetail';
 import { useKeyboard } from '../sheet/useKeyboard';
 import { ArrowRightWhiteIcon } from './ArrowRightWhiteIcon';
+import { useIsActiveToastHost } from './toastHosts';
 
 const HIDDEN_OFFSET = -2000;
 const SHOW_DURATION = 500;
@@ -19,6 +20,7 @@ const useNativeDriver = Platform.OS !== 'web';
 export function Notification() {
   const { detail, notificationState, setDetail } = useNotificationDetail();
   const { keyboardHeight } = useKeyboard();
+  const isActiveHost = useIsActiveToastHost();
   const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
   const { shown } = notificationState;
 
@@ -51,7 +53,7 @@ export function Notification() {
     dropTimers.current.add(timer);
   }, [shown, offset, setDetail]);
 
-  if (Object.keys(detail).length === 0) return null;
+  if (!isActiveHost || Object.keys(detail).length === 0) return null;
 
   const isIphoneX = Helper.isIphoneX();
   const Icon = detail.icon;
