@@ -37,6 +37,14 @@ function isRecord(value) {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * The signed-in customer of a 'member' route: access was checked before the handler runs.
+ * @param {RouteContext} ctx
+ */
+function member(ctx) {
+  return /** @type {User} */ (ctx.user);
+}
+
 /** @param {Record<string, unknown>} input @param {string} name */
 function requireText(input, name) {
   const value = input[name];
@@ -88,4 +96,4 @@ function loadRoutes(dir = path.join(__dirname, 'routes')) {
   return routes;
 }
 
-module.exports = { ApiError, isRecord, requireText, paging, page, loadRoutes };
+module.exports = { ApiError, isRecord, member, requireText, paging, page, loadRoutes };

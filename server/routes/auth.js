@@ -1,7 +1,7 @@
 // @ts-check
 'use strict';
 
-const { ApiError, requireText } = require('../api');
+const { ApiError, member, requireText } = require('../api');
 const { normalisePhone } = require('../state');
 const { DEMO_ACCOUNT } = require('../fixtures/users');
 
@@ -153,7 +153,7 @@ module.exports = {
   'profile/changePassword': {
     access: 'member',
     handle(ctx) {
-      const user = /** @type {import('../state').User} */ (ctx.user);
+      const user = member(ctx);
       if (!ctx.state.checkPassword(user, ctx.input.currentPassword)) {
         throw new ApiError(400, 'Неверный текущий пароль');
       }
@@ -173,7 +173,7 @@ module.exports = {
   'auth/delete': {
     access: 'member',
     handle(ctx) {
-      const user = /** @type {import('../state').User} */ (ctx.user);
+      const user = member(ctx);
       ctx.state.revokeUser(user.id);
       ctx.state.users.delete(user.id);
       return true;

@@ -1,7 +1,7 @@
 // @ts-check
 'use strict';
 
-const { ApiError, isRecord, paging } = require('../api');
+const { ApiError, isRecord, member, paging } = require('../api');
 const {
   BRANDS,
   FEEDS,
@@ -22,7 +22,6 @@ const { listEntry, offerEntry, offerDetail } = require('../views');
  * @typedef {import('../api').RouteContext} RouteContext
  * @typedef {import('../fixtures/catalog').ProductFixture} ProductFixture
  * @typedef {import('../fixtures/catalog').OfferFixture} OfferFixture
- * @typedef {import('../state').User} User
  */
 
 const FLAG_NAMES = ['bestseller', 'novinka', 'sales', 'daily', 'salesOrDaily'];
@@ -198,11 +197,6 @@ function filterOptions(filter, includeBrands) {
     }));
   }
   return options;
-}
-
-/** @param {RouteContext} ctx */
-function member(ctx) {
-  return /** @type {User} */ (ctx.user);
 }
 
 /** @type {Record<string, Route>} */

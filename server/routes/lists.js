@@ -1,7 +1,7 @@
 // @ts-check
 'use strict';
 
-const { ApiError, page } = require('../api');
+const { ApiError, member, page } = require('../api');
 const { findOffer } = require('../fixtures/catalog');
 const { revertedEntries } = require('../views');
 
@@ -9,13 +9,7 @@ const { revertedEntries } = require('../views');
  * Favourites and the wait list of a signed-in customer.
  * @typedef {import('../api').Route} Route
  * @typedef {import('../api').RouteContext} RouteContext
- * @typedef {import('../state').User} User
  */
-
-/** @param {RouteContext} ctx */
-function member(ctx) {
-  return /** @type {User} */ (ctx.user);
-}
 
 /** @param {RouteContext} ctx */
 function offerIdOf(ctx) {

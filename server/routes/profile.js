@@ -1,15 +1,13 @@
 // @ts-check
 'use strict';
 
-const { ApiError, requireText } = require('../api');
+const { ApiError, member, requireText } = require('../api');
 const { normalisePhone } = require('../state');
 const { findCity } = require('../fixtures/cities');
 const { DEMO_ACCOUNT } = require('../fixtures/users');
 
 /**
  * @typedef {import('../api').Route} Route
- * @typedef {import('../api').RouteContext} RouteContext
- * @typedef {import('../state').User} User
  */
 
 const NO_CARD = {
@@ -22,11 +20,6 @@ const NO_CARD = {
   qrCode: '',
   disabled: false,
 };
-
-/** @param {RouteContext} ctx */
-function member(ctx) {
-  return /** @type {User} */ (ctx.user);
-}
 
 /** @param {unknown} value */
 function flag(value) {

@@ -35,12 +35,6 @@ export function tokenPairOf(value: unknown): JwtTokens | null {
   return { accessToken, refreshToken };
 }
 
-function post<T>(uri: string, data?: object): Promise<HTTPRequestResult<T>> {
-  return HTTPRequest.do<T>(
-    data === undefined ? { uri, method: 'post' } : { uri, method: 'post', data },
-  );
-}
-
 export const AuthController = {
   async anonAuthorize(): Promise<JwtTokens> {
     const reply = await HTTPRequest.do<JwtTokens>({
@@ -55,11 +49,11 @@ export const AuthController = {
   },
 
   refreshTokens(accessToken: string, refreshToken: string): Promise<HTTPRequestResult<JwtTokens>> {
-    return post<JwtTokens>('/api/v2/auth/refreshTokens', { accessToken, refreshToken });
+    return HTTPRequest.post<JwtTokens>('/api/v2/auth/refreshTokens', { accessToken, refreshToken });
   },
 
   loginByPhone({ phone }: { phone: string }): Promise<HTTPRequestResult<unknown>> {
-    return post<unknown>('/api/v2/auth/sendPhoneCode', { phone });
+    return HTTPRequest.post<unknown>('/api/v2/auth/sendPhoneCode', { phone });
   },
 
   loginByEmail({
@@ -69,7 +63,7 @@ export const AuthController = {
     email: string;
     password: string;
   }): Promise<HTTPRequestResult<JwtTokens>> {
-    return post<JwtTokens>('/api/v2/auth/byEmail', { email, password });
+    return HTTPRequest.post<JwtTokens>('/api/v2/auth/byEmail', { email, password });
   },
 
   registration({
@@ -83,7 +77,7 @@ export const AuthController = {
     name: string;
     password: string;
   }): Promise<HTTPRequestResult<unknown>> {
-    return post<unknown>('/api/v2/auth/registration', { phone, email, name, password });
+    return HTTPRequest.post<unknown>('/api/v2/auth/registration', { phone, email, name, password });
   },
 
   async confirmCode(
@@ -92,9 +86,9 @@ export const AuthController = {
   ): Promise<ConfirmCodeAnswer> {
     switch (type) {
       case 'REGISTRATION':
-        return post<JwtTokens>('/api/v2/auth/registration/checkCode', { phone, code });
+        return HTTPRequest.post<JwtTokens>('/api/v2/auth/registration/checkCode', { phone, code });
       case 'LOGIN_BY_PHONE':
-        return post<JwtTokens>('/api/v2/auth/checkPhoneCode', { phone, code });
+        return HTTPRequest.post<JwtTokens>('/api/v2/auth/checkPhoneCode', { phone, code });
       case 'PHONE_PROFILE_EDIT':
         try {
           await ProfileController.editProfileData({ phone, code });
@@ -114,7 +108,7 @@ export const AuthController = {
   }: {
     email: string;
   }): Promise<HTTPRequestResult<unknown>> {
-    return post<unknown>('/api/v2/forgotPasswordCode', { email });
+    return HTTPRequest.post<unknown>('/api/v2/forgotPasswordCode', { email });
   },
 
   sendForgotPasswordConfirm({
@@ -126,17 +120,20 @@ export const AuthController = {
     code: string;
     password: string;
   }): Promise<HTTPRequestResult<unknown>> {
-    return post<unknown>('/api/v2/forgotPasswordConfirm', { email, code, password });
+    return HTTPRequest.post<unknown>('/api/v2/forgotPasswordConfirm', { email, code, password });
   },
 
   changePassword(
     currentPassword: string,
     newPassword: string,
   ): Promise<HTTPRequestResult<unknown>> {
-    return post<unknown>('/api/v2/profile/changePassword', { currentPassword, newPassword });
+    return HTTPRequest.post<unknown>('/api/v2/profile/changePassword', {
+      currentPassword,
+      newPassword,
+    });
   },
 
   logout(): Promise<HTTPRequestResult<unknown>> {
-    return post<unknown>('/api/v2/auth/logout');
+    return HTTPRequest.post<unknown>('/api/v2/auth/logout');
   },
 };

@@ -22,41 +22,35 @@ import type {
   SocialLink,
 } from './types';
 
-function post<T>(uri: string, data?: object): Promise<HTTPRequestResult<T>> {
-  return HTTPRequest.do<T>(
-    data === undefined ? { uri, method: 'post' } : { uri, method: 'post', data },
-  );
-}
-
 export class ProfileController {
   // The help pages are loaded once per run; the pending or finished requests are kept here.
   private static contentPages: Promise<ContentPageEntry>[] = [];
 
   static getProfileData(): Promise<HTTPRequestResult<ProfileReply>> {
-    return post<ProfileReply>('/api/v2/profile/get');
+    return HTTPRequest.post<ProfileReply>('/api/v2/profile/get');
   }
 
   static editProfileData(fields: ProfileEditFields): Promise<HTTPRequestResult<boolean>> {
-    return post<boolean>('/api/v2/profile/edit', fields);
+    return HTTPRequest.post<boolean>('/api/v2/profile/edit', fields);
   }
 
   static removeAccount(): Promise<HTTPRequestResult<unknown>> {
-    return post<unknown>('/api/v2/auth/delete');
+    return HTTPRequest.post<unknown>('/api/v2/auth/delete');
   }
 
   static getDiscountProgramContent(): Promise<HTTPRequestResult<string>> {
-    return post<string>('/api/v2/discountGet');
+    return HTTPRequest.post<string>('/api/v2/discountGet');
   }
 
   static getContentPage(id: Identifier): Promise<HTTPRequestResult<ContentPageReply>> {
-    return post<ContentPageReply>('/api/v2/faqGet', { id });
+    return HTTPRequest.post<ContentPageReply>('/api/v2/faqGet', { id });
   }
 
   static async getContentPages(): Promise<ContentPageEntry[]> {
     if (ProfileController.contentPages.length > 0) {
       return Promise.all(ProfileController.contentPages);
     }
-    const index = await post<{ items: ContentPageIndexItem[] }>('/api/v2/faqsGet');
+    const index = await HTTPRequest.post<{ items: ContentPageIndexItem[] }>('/api/v2/faqsGet');
     const items = index.body?.data?.items;
     if (!Array.isArray(items)) {
       throw new Error('Пустой ответ списка страниц помощи');
@@ -83,17 +77,17 @@ export class ProfileController {
   }
 
   static async getSocialMedia(): Promise<SocialLink[] | undefined> {
-    const reply = await post<SocialLink[]>('/api/v2/socialsGet');
+    const reply = await HTTPRequest.post<SocialLink[]>('/api/v2/socialsGet');
     return reply.body?.data;
   }
 
   static getCourierAddress(): Promise<HTTPRequestResult<CourierAddress[]>> {
-    return post<CourierAddress[]>('/api/v2/profile/getCourierAddresses');
+    return HTTPRequest.post<CourierAddress[]>('/api/v2/profile/getCourierAddresses');
   }
 
   static addCourierAddress(form: CourierAddressForm): Promise<HTTPRequestResult<unknown>> {
     const { cityId, name, street, house, flat, domofon } = form;
-    return post<unknown>('/api/v2/profile/addCourierAddress', {
+    return HTTPRequest.post<unknown>('/api/v2/profile/addCourierAddress', {
       cityId,
       name,
       street,
@@ -105,7 +99,7 @@ export class ProfileController {
 
   static editCourierAddress(form: CourierAddressEditForm): Promise<HTTPRequestResult<unknown>> {
     const { addressId, cityId, name, street, house, flat, domofon } = form;
-    return post<unknown>('/api/v2/profile/editCourierAddress', {
+    return HTTPRequest.post<unknown>('/api/v2/profile/editCourierAddress', {
       addressId,
       cityId,
       name,
@@ -117,43 +111,43 @@ export class ProfileController {
   }
 
   static deleteCourierAddress(addressId: Identifier): Promise<HTTPRequestResult<boolean>> {
-    return post<boolean>('/api/v2/profile/deleteCourierAddress', { addressId });
+    return HTTPRequest.post<boolean>('/api/v2/profile/deleteCourierAddress', { addressId });
   }
 
   static changeCurrentUserCity(cityId: Identifier): Promise<HTTPRequestResult<boolean>> {
-    return post<boolean>('/api/v2/profile/citySet', { cityId });
+    return HTTPRequest.post<boolean>('/api/v2/profile/citySet', { cityId });
   }
 
   static getOrders(page: PageRequest): Promise<HTTPRequestResult<PagedList<OrderListEntry>>> {
-    return post<PagedList<OrderListEntry>>('/api/v2/profile/getOrders', page);
+    return HTTPRequest.post<PagedList<OrderListEntry>>('/api/v2/profile/getOrders', page);
   }
 
   static getOrderById(id: Identifier): Promise<HTTPRequestResult<Record<string, unknown>>> {
-    return post<Record<string, unknown>>('/api/v2/profile/getOrder', { id });
+    return HTTPRequest.post<Record<string, unknown>>('/api/v2/profile/getOrder', { id });
   }
 
   static getOrderHistory(id: Identifier): Promise<HTTPRequestResult<OrderHistoryStep[]>> {
-    return post<OrderHistoryStep[]>('/api/v2/profile/getOrderHistory', { id });
+    return HTTPRequest.post<OrderHistoryStep[]>('/api/v2/profile/getOrderHistory', { id });
   }
 
   static saveExpoPushToken(token: string): Promise<HTTPRequestResult<unknown>> {
-    return post<unknown>('/api/v2/profile/expo/store', { token });
+    return HTTPRequest.post<unknown>('/api/v2/profile/expo/store', { token });
   }
 
   static getCoupons(page: PageRequest): Promise<HTTPRequestResult<PagedList<CouponEntry>>> {
-    return post<PagedList<CouponEntry>>('/api/v2/profile/getCoupons', page);
+    return HTTPRequest.post<PagedList<CouponEntry>>('/api/v2/profile/getCoupons', page);
   }
 
   static getDiscountCardData(): Promise<HTTPRequestResult<DiscountCardData>> {
-    return post<DiscountCardData>('/api/v2/profile/discountCardGet');
+    return HTTPRequest.post<DiscountCardData>('/api/v2/profile/discountCardGet');
   }
 
   static discountCardAttach(number: string): Promise<HTTPRequestResult<boolean>> {
-    return post<boolean>('/api/v2/profile/discountCardAttach', { number });
+    return HTTPRequest.post<boolean>('/api/v2/profile/discountCardAttach', { number });
   }
 
   static getWishList(page: PageRequest): Promise<HTTPRequestResult<PagedList<ProductListEntry>>> {
-    return post<PagedList<ProductListEntry>>('/api/v2/wishList/get', page);
+    return HTTPRequest.post<PagedList<ProductListEntry>>('/api/v2/wishList/get', page);
   }
 
   static getFullWishList(): Promise<ProductListEntry[]> {
@@ -161,26 +155,26 @@ export class ProfileController {
   }
 
   static addProductToWishList(productId: Identifier): Promise<HTTPRequestResult<boolean>> {
-    return post<boolean>('/api/v2/wishList/add', { productId });
+    return HTTPRequest.post<boolean>('/api/v2/wishList/add', { productId });
   }
 
   static removeProductOfWishList(productId: Identifier): Promise<HTTPRequestResult<boolean>> {
-    return post<boolean>('/api/v2/wishList/remove', { productId });
+    return HTTPRequest.post<boolean>('/api/v2/wishList/remove', { productId });
   }
 
   static switchWishListNotify(enabled: boolean | number): Promise<HTTPRequestResult<unknown>> {
-    return post<unknown>('/api/v2/wishList/notify', { enabled });
+    return HTTPRequest.post<unknown>('/api/v2/wishList/notify', { enabled });
   }
 
   /** Marks an offer as a favourite (state 1) or not (state 0). */
   static setFavorite(productId: Identifier, state: 0 | 1): Promise<HTTPRequestResult<unknown>> {
-    return post<unknown>('/api/v2/favoriteSet', { productId, state });
+    return HTTPRequest.post<unknown>('/api/v2/favoriteSet', { productId, state });
   }
 
   /** The first favourites page ("/api/v2/favoriteGet"). */
   static getFavorites(data: {
     limit: number;
   }): Promise<HTTPRequestResult<PagedList<ProductListEntry>>> {
-    return post<PagedList<ProductListEntry>>('/api/v2/favoriteGet', data);
+    return HTTPRequest.post<PagedList<ProductListEntry>>('/api/v2/favoriteGet', data);
   }
 }

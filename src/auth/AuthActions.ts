@@ -15,6 +15,7 @@ import { Logger } from '../core/Logger';
 import { UPDATE_AUTH, UPDATE_USER } from '../store/ActionTypes';
 import type { ActionOf, AppDispatch, AppThunk } from '../store/types';
 import { EMPTY_CARD_STATE, ProfileActions } from '../profile/ProfileActions';
+import { isRecord } from '../core/records';
 
 export { EProcedureType };
 
@@ -23,10 +24,6 @@ export type AuthCallback<T> = (error: ApiErrorReply | string | null, reply: T | 
 
 const ANON_FAILED_TEXT = 'Не удалось получить токены анонимной авторизации ';
 const FAILED_TEXT = 'Что то пошло не так...';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function storedPair(stored: unknown): JwtTokens | null {
   if (!isRecord(stored) || !isRecord(stored.jwtTokens)) return null;

@@ -7,6 +7,7 @@ import { Store } from '../store/Store';
 import { fakeShopApi, type FakeShopApi } from '../testing/fakeShopApi';
 import { CatalogActions } from './CatalogActions';
 import type { CatalogFilterState, OfferEntry, ProductFilter, ProductListEntry } from './types';
+import { deferred } from '../testing/deferred';
 
 jest.mock('expo-notifications', () => ({ setNotificationHandler: jest.fn() }));
 
@@ -155,12 +156,6 @@ describe('reformatProductList', () => {
 });
 
 // ---- flows against a fake shop API ----
-
-function deferred<T = unknown>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 describe('getProductItem', () => {
   const element = (id: number) => ({

@@ -13,8 +13,6 @@ import {
   CATALOG_UPDATE_MICRO_CATALOG,
 } from '../store/ActionTypes';
 import { copyPlain } from '../store/deepMerge';
-import { NotificationEntity } from '../store/NotificationEntity';
-import { NotificationFactory } from '../store/NotificationFactory';
 import { NotificationsActions } from '../store/NotificationsActions';
 import type {
   ActionOf,
@@ -51,16 +49,13 @@ import type {
   ProductTag,
   ReformatOptions,
 } from './types';
+import { isIdentifier, isRecord } from '../core/records';
 
 const CARD_CALLBACK_DELAY = 500;
 
 /** Rows of a sections reply; anything that is not a row would break the list. */
 function sectionRows(data: unknown): CatalogSectionItem[] {
   return Array.isArray(data) ? (data.filter(isRecord) as CatalogSectionItem[]) : [];
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function filterAreaAction(
@@ -77,17 +72,11 @@ function loaderAction(
 }
 
 function warn(dispatch: AppDispatch, text: string = GENERIC_FAILURE_TEXT): void {
-  void dispatch(
-    NotificationsActions.addNotification(
-      NotificationFactory.create(NotificationEntity.Types.WARNING, { text }),
-    ),
-  );
+  void dispatch(NotificationsActions.addWarning({ text }));
 }
 
 function idsOf(list: unknown): Identifier[] {
-  return Array.isArray(list)
-    ? list.filter((id): id is Identifier => typeof id === 'number' || typeof id === 'string')
-    : [];
+  return Array.isArray(list) ? list.filter(isIdentifier) : [];
 }
 
 function holdsId(list: unknown, id: unknown): boolean {
@@ -99,8 +88,7 @@ function activeIds(args: unknown): Identifier[] {
   const ids: Identifier[] = [];
   for (const entry of args) {
     if (isRecord(entry) && entry.isActive && entry.flag === undefined) {
-      const id = entry.id;
-      if (typeof id === 'number' || typeof id === 'string') ids.push(id);
+      if (isIdentifier(entry.id)) ids.push(entry.id);
     }
   }
   return ids;

@@ -19,14 +19,7 @@ import type {
   ProductPrice,
   ProductTag,
 } from './types';
-
-function post<T>(uri: string, data?: object): Promise<HTTPRequestResult<T>> {
-  return HTTPRequest.do<T>({ uri, method: 'post', data });
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+import { isRecord } from '../core/records';
 
 export function nonZero(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && Number(value) !== 0;
@@ -78,7 +71,7 @@ function balanceOf(offer: OfferEntry): number {
 /** Static calls of the catalog endpoints; failures reject with the client's failure. */
 export class CatalogController {
   static getProducts(data: ProductListRequest): Promise<HTTPRequestResult<ProductListReply>> {
-    return post<ProductListReply>('/api/v2/catalog/getProducts', data);
+    return HTTPRequest.post<ProductListReply>('/api/v2/catalog/getProducts', data);
   }
 
   static getRotatorProducts({
@@ -86,21 +79,23 @@ export class CatalogController {
   }: {
     type: string;
   }): Promise<HTTPRequestResult<{ items?: ProductListEntry[] }>> {
-    return post('/api/v2/catalog/getRotatorProducts', { type });
+    return HTTPRequest.post('/api/v2/catalog/getRotatorProducts', { type });
   }
 
   static getProductById(offerId: Identifier): Promise<HTTPRequestResult<OfferDetail>> {
-    return post<OfferDetail>('/api/v2/catalog/getSubProduct', { productId: offerId });
+    return HTTPRequest.post<OfferDetail>('/api/v2/catalog/getSubProduct', { productId: offerId });
   }
 
   static getSubProducts(
     parentId: Identifier | null | undefined,
   ): Promise<HTTPRequestResult<OfferEntry[]>> {
-    return post<OfferEntry[]>('/api/v2/catalog/getSubProducts', { productId: parentId });
+    return HTTPRequest.post<OfferEntry[]>('/api/v2/catalog/getSubProducts', {
+      productId: parentId,
+    });
   }
 
   static getCatalogSections(id?: Identifier): Promise<HTTPRequestResult<CatalogSectionItem[]>> {
-    return post<CatalogSectionItem[]>(
+    return HTTPRequest.post<CatalogSectionItem[]>(
       '/api/v2/catalog/getSections',
       id === undefined ? {} : { id },
     );
@@ -109,30 +104,33 @@ export class CatalogController {
   static getProductFilters(
     data: ProductFiltersRequest,
   ): Promise<HTTPRequestResult<ProductFilterOptions>> {
-    return post<ProductFilterOptions>('/api/v2/catalog/getProductFilters', data);
+    return HTTPRequest.post<ProductFilterOptions>('/api/v2/catalog/getProductFilters', data);
   }
 
   static searchProducts(
     text: string,
     pagination: { offset?: number; limit?: number } = {},
   ): Promise<HTTPRequestResult<ProductListReply>> {
-    return post<ProductListReply>('/api/v2/catalog/searchProducts', { text, pagination });
+    return HTTPRequest.post<ProductListReply>('/api/v2/catalog/searchProducts', {
+      text,
+      pagination,
+    });
   }
 
   static getProductsWhichBuyWithProductById(
     id: Identifier,
   ): Promise<HTTPRequestResult<ProductListEntry[]>> {
-    return post<ProductListEntry[]>('/api/v2/offeringsGet', { mode: 'product', id });
+    return HTTPRequest.post<ProductListEntry[]>('/api/v2/offeringsGet', { mode: 'product', id });
   }
 
   static getProductsWhichYouMayLike(): Promise<HTTPRequestResult<ProductListEntry[]>> {
-    return post<ProductListEntry[]>('/api/v2/offeringsGet', { mode: 'cart' });
+    return HTTPRequest.post<ProductListEntry[]>('/api/v2/offeringsGet', { mode: 'cart' });
   }
 
   static getBrandById(
     id: Identifier | undefined,
   ): Promise<HTTPRequestResult<Partial<PagedList<BrandRecord>>>> {
-    return post('/api/v2/brands/get', { limit: 1, id });
+    return HTTPRequest.post('/api/v2/brands/get', { limit: 1, id });
   }
 
   /** Every brand, 100 at a time. */

@@ -9,6 +9,7 @@ import { SmallGrayBox } from '../components/styled/controls';
 import { Notification } from '../components/toast/Notification';
 import { AppColors } from '../core/AppColors';
 import { AppFonts } from '../core/AppFonts';
+import { isRecord } from '../core/records';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/types';
 import { CatalogActions } from './CatalogActions';
@@ -19,7 +20,6 @@ import { CatalogFilterPrice } from './filter/CatalogFilterPrice';
 import { CatalogFilterProductType } from './filter/CatalogFilterProductType';
 import {
   FILTER_ROUTES,
-  isRecord,
   readFilterParams,
   type CatalogFilterStackParamList,
 } from './filter/filterParams';

@@ -76,12 +76,10 @@ const BRAND_SEARCH_DELAY = 400;
 
 function warn(dispatch: AppDispatch): void {
   void dispatch(
-    NotificationsActions.addNotification(
-      NotificationFactory.create(NotificationEntity.Types.WARNING, {
-        text: GENERIC_FAILURE_TEXT,
-        background: AppColors.attentionNotification,
-      }),
-    ),
+    NotificationsActions.addWarning({
+      text: GENERIC_FAILURE_TEXT,
+      background: AppColors.attentionNotification,
+    }),
   );
 }
 

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CatalogSubSectionParams } from '../app/navigation/types';
+import { isIdentifier } from '../core/records';
 import { CatalogSection } from './catalogTab/CatalogSection';
 import { CATALOG_SECTION_DETAIL_LIST_TYPE, type CatalogRow } from './catalogTab/types';
 
@@ -11,8 +12,7 @@ export type CatalogSubSectionScreenProps = {
 
 function isRow(value: unknown): value is CatalogRow {
   if (typeof value !== 'object' || value === null) return false;
-  const id = (value as { id?: unknown }).id;
-  return typeof id === 'number' || typeof id === 'string';
+  return isIdentifier((value as { id?: unknown }).id);
 }
 
 /** "СМОТРЕТЬ ВСЕ" (the whole section, titled by its name), then the section's sub-sections. */

@@ -3,6 +3,7 @@ import { Store } from '../store/Store';
 import { UPDATE_AUTH } from '../store/ActionTypes';
 import { CatalogActions } from './CatalogActions';
 import { ProductListLoader } from './ProductListLoader';
+import { deferred } from '../testing/deferred';
 
 jest.mock('expo-notifications', () => ({ setNotificationHandler: jest.fn() }));
 
@@ -29,12 +30,6 @@ const pageOf = (total: number) => (p: { offset: number; limit: number }) => ({
   items: products(p.offset, Math.max(0, Math.min(p.limit, total - p.offset))),
   total,
 });
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const productRequests = () =>
   calls

@@ -1,4 +1,5 @@
 import type { PageRequest } from '../core/HTTPRequest';
+import { nonNegativeInteger } from '../core/records';
 import type { ProductItem } from './types';
 
 export const PRODUCT_LIST_PAGE_SIZE = 20;
@@ -15,11 +16,6 @@ export interface ProductListPage {
 export interface ProductListResult extends ProductListPage {
   failed: boolean;
   error?: unknown;
-}
-
-function wholeNumber(value: unknown): number | null {
-  const number = typeof value === 'string' && value.trim() === '' ? NaN : Number(value);
-  return Number.isInteger(number) && number >= 0 ? number : null;
 }
 
 /**
@@ -50,7 +46,7 @@ export class ProductListLoader {
     received: number,
   ): boolean {
     if (received < request.limit) return true;
-    const whole = wholeNumber(total);
+    const whole = nonNegativeInteger(total);
     if (whole === null) return false;
     return shown >= whole || request.offset + received >= whole;
   }
@@ -87,7 +83,7 @@ export class ProductListLoader {
     if (!this.isCurrent(generation)) return null;
     this.inFlight = null;
     this.products = append ? [...this.products, ...items] : items;
-    this.productCount = wholeNumber(total) ?? 0;
+    this.productCount = nonNegativeInteger(total) ?? 0;
     this.pagination = request;
     this.complete = ProductListLoader.isComplete(
       this.products.length,

@@ -4,6 +4,7 @@ import { failureText } from './failure';
 import { Helper } from './Helper';
 import { PROTECTED_KEYS } from './Keys';
 import { SecureTokenStore } from './SecureTokenStore';
+import { isRecord } from './records';
 
 interface TextStore {
   getItem(key: string): Promise<string | null>;
@@ -12,10 +13,6 @@ interface TextStore {
 
 function storeFor(key: string): TextStore {
   return PROTECTED_KEYS.includes(key) ? SecureTokenStore : AsyncStorage;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 // Pending writes per key: each write starts after the one before it on the same key has ended.

@@ -4,6 +4,7 @@ import { AppStorage } from './AppStorage';
 import { GENERIC_FAILURE_TEXT } from './failure';
 import { Keys } from './Keys';
 import { isOnline } from './Network';
+import { isRecord } from './records';
 
 export type HTTPMethod = 'post';
 
@@ -64,12 +65,6 @@ export class HTTPRequestError extends Error {
 }
 
 const PAGE_SIZE = 100;
-
-type JsonRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isBlob(value: unknown): value is Blob {
   return typeof Blob !== 'undefined' && value instanceof Blob;
@@ -197,6 +192,13 @@ export class HTTPRequest {
       throw new HTTPRequestError(text.trim() === '' ? GENERIC_FAILURE_TEXT : text, response.status);
     }
     return { body: parsed as unknown as ApiReply<T>, response };
+  }
+
+  /** A POST of the shop API; without data the request has no body. */
+  static post<T = unknown>(uri: string, data?: object): Promise<HTTPRequestResult<T>> {
+    return HTTPRequest.do<T>(
+      data === undefined ? { uri, method: 'post' } : { uri, method: 'post', data },
+    );
   }
 
   /** Every item of a paged list, 100 at a time, page after page. */

@@ -9,6 +9,7 @@ import { Brightness } from './Brightness';
 import { failureText, logLine } from './failure';
 import { Helper } from './Helper';
 import { Logger } from './Logger';
+import { isRecord } from './records';
 
 const ROUTER_TAG = 'ReactHelper::processActionByType';
 const DEFAULT_TITLE = 'Каталог';
@@ -42,10 +43,6 @@ export interface PlainSvgLayout {
   icon?: string | null;
   /** Address of an SVG picture; wins over icon. */
   iconLink?: string | null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function titleOf(name: unknown): string {

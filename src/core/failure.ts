@@ -1,13 +1,10 @@
 import type { ApiErrorReply } from './HTTPRequest';
 import { redactSecrets } from './redact';
+import { isRecord } from './records';
 
 export const GENERIC_FAILURE_TEXT = 'Что то пошло не так...';
 
 type JsonRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The failure's message as it came (an Error's message, a text, or the value's text form). */
 export function failureMessage(e: unknown): string {

@@ -4,6 +4,7 @@ import { failureText, logLine } from '../core/failure';
 import { Logger } from '../core/Logger';
 import { UPDATE_CART_LIST, UPDATE_FORM_DATA_ORDER } from '../store/ActionTypes';
 import type { ActionOf, AppThunk, CartState, DeepPartial, OrderState } from '../store/types';
+import { isRecord } from '../core/records';
 
 export interface UpdateCartOptions {
   /** Leave the cart's loading mark raised at the end (the start-up's first read). */
@@ -21,10 +22,6 @@ function cartAction(payload: Partial<CartState>): ActionOf<typeof UPDATE_CART_LI
 
 function orderAction(payload: DeepPartial<OrderState>): ActionOf<typeof UPDATE_FORM_DATA_ORDER> {
   return { type: UPDATE_FORM_DATA_ORDER, payload };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 export class OrderActions {

@@ -6,6 +6,7 @@ import { Helper } from '../core/Helper';
 import { Logger } from '../core/Logger';
 import { UPDATE_USER } from '../store/ActionTypes';
 import type { ActionOf, AppThunk, DiscountCardState, UserState, DeepPartial } from '../store/types';
+import { isRecord } from '../core/records';
 
 const NO_NAME = '[Имя не заполнено]';
 
@@ -17,10 +18,6 @@ export function EMPTY_CARD(): DiscountCardData {
 /** The card part of the user record when no card is known. */
 export function EMPTY_CARD_STATE(): DiscountCardState {
   return { canAddNew: false, data: EMPTY_CARD(), disabled: false };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function updateUser(user: DeepPartial<UserState>): ActionOf<typeof UPDATE_USER> {

@@ -1,6 +1,7 @@
 import * as T from './ActionTypes';
 import { AppConfig } from '../core/AppConfig';
-import { NotificationEntity } from './NotificationEntity';
+import { NotificationEntity, type NotificationProps } from './NotificationEntity';
+import { NotificationFactory } from './NotificationFactory';
 import type { AppDispatch, AppThunk, RootState } from './types';
 
 const PAUSE_BETWEEN_TOASTS = 500;
@@ -59,6 +60,13 @@ export class NotificationsActions {
         await dispatch(NotificationsActions.triggerNotification());
       }
     };
+  }
+
+  /** Queues a warning toast: the kind's icon and colour under the given fields. */
+  static addWarning(props: NotificationProps): AppThunk {
+    return NotificationsActions.addNotification(
+      NotificationFactory.create(NotificationEntity.Types.WARNING, props),
+    );
   }
 
   /** Shows the head of the queue; a cycle already under way is left alone. */

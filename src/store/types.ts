@@ -7,6 +7,7 @@ import type {
   CityListItem,
   CourierAddress,
   DiscountCardData,
+  Identifier,
   ServerCity,
 } from '../api/types';
 import type { Basket, BasketCheckItem } from '../cart/types';
@@ -15,7 +16,7 @@ import type { AuthWarningType } from '../core/AppConfig';
 import type { NotificationEntity } from './NotificationEntity';
 import * as T from './ActionTypes';
 
-export type Identifier = string | number;
+export type { Identifier };
 
 /** A partial record as the deep merge takes it: records by key, lists whole. */
 export type DeepPartial<V> = V extends (...args: never[]) => unknown

@@ -6,7 +6,8 @@ import { AppLayout } from '../../core/AppLayout';
 import type { BrandItem, FilterAreaArg } from '../../store/types';
 import { CatalogSectionBrandTab } from '../catalogTab/CatalogSectionBrandTab';
 import type { CatalogRow } from '../catalogTab/types';
-import { FILTER_ROUTES, isRecord } from './filterParams';
+import { isRecord } from '../../core/records';
+import { FILTER_ROUTES } from './filterParams';
 import {
   FilterErrorText,
   FilterMainButton,

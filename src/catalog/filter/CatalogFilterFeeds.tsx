@@ -2,7 +2,8 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { FilterAreaArg } from '../../store/types';
-import { entryName, FILTER_ROUTES, isRecord } from './filterParams';
+import { isRecord } from '../../core/records';
+import { entryName, FILTER_ROUTES } from './filterParams';
 import {
   FilterChip,
   FilterChipList,

@@ -7,7 +7,8 @@ import { AppColors } from '../../core/AppColors';
 import { AppFonts } from '../../core/AppFonts';
 import { AppLayout } from '../../core/AppLayout';
 import type { PriceGroupArgs } from '../types';
-import { FILTER_ROUTES, isRecord } from './filterParams';
+import { isRecord } from '../../core/records';
+import { FILTER_ROUTES } from './filterParams';
 import {
   FilterErrorText,
   FilterMainButton,

@@ -3,11 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppFonts } from '../../core/AppFonts';
 import { useAppDispatch } from '../../store/hooks';
-import { NotificationEntity } from '../../store/NotificationEntity';
-import { NotificationFactory } from '../../store/NotificationFactory';
 import { NotificationsActions } from '../../store/NotificationsActions';
 import type { FilterAreaArg } from '../../store/types';
-import { entryName, FILTER_ROUTES, isRecord } from './filterParams';
+import { isRecord } from '../../core/records';
+import { entryName, FILTER_ROUTES } from './filterParams';
 import {
   FilterChip,
   FilterChipList,
@@ -42,12 +41,10 @@ export function CatalogFilterProductType({ navigation }: FilterGroupScreenProps)
       entries.some((e) => isFlag(e) && e.isActive && e.flag !== pressed.flag)
     ) {
       void dispatch(
-        NotificationsActions.addNotification(
-          NotificationFactory.create(NotificationEntity.Types.WARNING, {
-            text: ONE_FLAG_TEXT,
-            notificationTimeOut: ONE_FLAG_TIMEOUT,
-          }),
-        ),
+        NotificationsActions.addWarning({
+          text: ONE_FLAG_TEXT,
+          notificationTimeOut: ONE_FLAG_TIMEOUT,
+        }),
       );
       return;
     }

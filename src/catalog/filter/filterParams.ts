@@ -1,3 +1,4 @@
+import { isRecord } from '../../core/records';
 import type { FilterAreaArg, FilterAreaItem } from '../../store/types';
 import type { CatalogFilterParams, CatalogFilterState, ProductFilter } from '../types';
 
@@ -14,10 +15,6 @@ export type FilterRouteName = (typeof FILTER_ROUTES)[keyof typeof FILTER_ROUTES]
 export type CatalogFilterStackParamList = Record<FilterRouteName, CatalogFilterParams>;
 
 export const FILTER_FAILURE_TEXT = 'Что то пошло не так при работе фильтра...';
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function readFilterState(value: unknown): CatalogFilterState {
   const state = isRecord(value) ? value : {};

@@ -4,6 +4,7 @@ import { UPDATE_SEARCH_FORM_DATA } from '../../store/ActionTypes';
 import { Store } from '../../store/Store';
 import { fakeShop, serverError } from '../catalogTestShop';
 import { SearchActions, probeTotal } from './SearchActions';
+import { deferred } from '../../testing/deferred';
 
 const KEY = '@LS_SEARCH_HISTORY';
 const SEARCH = '/api/v2/catalog/searchProducts';
@@ -18,16 +19,6 @@ function shop() {
 const stored = async () => JSON.parse(String(await AsyncStorage.getItem(KEY))) as unknown;
 const historyOf = (store: ReturnType<typeof Store.create>) =>
   store.getState().app.search.searchHistory.map((e) => e.value);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => jest.restoreAllMocks());

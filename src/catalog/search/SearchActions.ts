@@ -1,8 +1,6 @@
 import { GENERIC_FAILURE_TEXT, failureErrorText, failureText, logLine } from '../../core/failure';
 import { Logger } from '../../core/Logger';
 import { UPDATE_SEARCH_FORM_DATA } from '../../store/ActionTypes';
-import { NotificationEntity } from '../../store/NotificationEntity';
-import { NotificationFactory } from '../../store/NotificationFactory';
 import { NotificationsActions } from '../../store/NotificationsActions';
 import type { ActionOf, AppThunk, DeepPartial, SearchState } from '../../store/types';
 import { CatalogController } from '../CatalogController';
@@ -97,11 +95,9 @@ export class SearchActions {
         // The field keeps what was typed, unlocked, so the customer can try again.
         dispatch(searchForm({ isLoading: false, notFound: false, showProducts: false }));
         void dispatch(
-          NotificationsActions.addNotification(
-            NotificationFactory.create(NotificationEntity.Types.WARNING, {
-              text: failureErrorText(e, { onlyJson: true }) ?? GENERIC_FAILURE_TEXT,
-            }),
-          ),
+          NotificationsActions.addWarning({
+            text: failureErrorText(e, { onlyJson: true }) ?? GENERIC_FAILURE_TEXT,
+          }),
         );
         return 'failed';
       }

@@ -9,6 +9,7 @@ import { Store } from '../../store/Store';
 import { fakeShop, listEntry, pagedProducts, serverError } from '../catalogTestShop';
 import { CatalogSectionDetail } from './CatalogSectionDetail';
 import type { SectionDetailParams } from './filterState';
+import { deferred } from '../../testing/deferred';
 
 const mockNavigation = { push: jest.fn(), navigate: jest.fn(), getState: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -48,12 +49,6 @@ const shown = () => screen.queryAllByTestId(/^catalog-item-\d+$/).length;
 const offsetsOf = (calls: Record<string, unknown>[]) => calls.map((d) => d.pagination);
 /** Lets replies still on their way arrive. */
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 describe('paging', () => {
   test('a total of 45 loads offsets 0, 20 and 40, then stops', async () => {

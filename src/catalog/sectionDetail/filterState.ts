@@ -1,10 +1,10 @@
-import type { Identifier } from '../../api/types';
 // The product list's filter: the initial filter of each kind of list, the changes that the chips
 // and the filter sheet send, the reset of a clear, and the chips built from the filter options.
 
+import type { Identifier } from '../../api/types';
 import type { PageRequest } from '../../core/HTTPRequest';
+import { isRecord, nonNegativeInteger } from '../../core/records';
 import type { SortMethod } from '../../store/types';
-
 import type {
   CatalogFilterState,
   CatalogSectionParams,
@@ -24,21 +24,12 @@ export type FilterOptions = Pick<ProductFilterOptions, 'feeds' | 'flags'>;
 export const FLAG_KEYS = ['bestseller', 'sales', 'daily', 'salesOrDaily', 'novinka'] as const;
 const LIST_KEYS = ['feeds', 'filters', 'brands'];
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 function ownBrand(params: SectionDetailParams) {
   return params.id === undefined || params.id === null ? [] : [params.id];
 }
 
 function hasId(params: SectionDetailParams): boolean {
   return params.id !== undefined && params.id !== null && params.id !== '';
-}
-
-function wholeNumber(value: unknown): number | null {
-  const number = typeof value === 'string' && value.trim() === '' ? NaN : Number(value);
-  return Number.isInteger(number) && number >= 0 ? number : null;
 }
 
 /**
@@ -48,8 +39,8 @@ function wholeNumber(value: unknown): number | null {
 export function firstPagination(params: SectionDetailParams): PageRequest | undefined {
   const p: unknown = params.pagination;
   if (!isRecord(p)) return undefined;
-  const offset = p.offset === undefined || p.offset === null ? 0 : wholeNumber(p.offset);
-  const limit = wholeNumber(p.limit);
+  const offset = p.offset === undefined || p.offset === null ? 0 : nonNegativeInteger(p.offset);
+  const limit = nonNegativeInteger(p.limit);
   return offset === null || limit === null || limit === 0 ? undefined : { offset, limit };
 }
 

@@ -8,8 +8,6 @@ import { GENERIC_FAILURE_TEXT, failureErrorText, failureText } from '../../core/
 import { Helper } from '../../core/Helper';
 import type { PageRequest } from '../../core/HTTPRequest';
 import { useAppDispatch } from '../../store/hooks';
-import { NotificationEntity } from '../../store/NotificationEntity';
-import { NotificationFactory } from '../../store/NotificationFactory';
 import { NotificationsActions } from '../../store/NotificationsActions';
 import type { RootState, SortMethod } from '../../store/types';
 import { CatalogActions } from '../CatalogActions';
@@ -95,12 +93,10 @@ export function useSectionDetail(params: SectionDetailParams) {
       // The action has logged the failure already.
       if (page.failed) {
         void dispatch(
-          NotificationsActions.addNotification(
-            NotificationFactory.create(NotificationEntity.Types.WARNING, {
-              text: failureErrorText(page.error, { onlyJson: true }) ?? GENERIC_FAILURE_TEXT,
-              background: AppColors.attentionNotification,
-            }),
-          ),
+          NotificationsActions.addWarning({
+            text: failureErrorText(page.error, { onlyJson: true }) ?? GENERIC_FAILURE_TEXT,
+            background: AppColors.attentionNotification,
+          }),
         );
       }
     },

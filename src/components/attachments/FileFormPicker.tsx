@@ -9,8 +9,6 @@ import { AppFonts } from '../../core/AppFonts';
 import { Helper } from '../../core/Helper';
 import { Logger } from '../../core/Logger';
 import { logLine } from '../../core/failure';
-import { NotificationEntity } from '../../store/NotificationEntity';
-import { NotificationFactory } from '../../store/NotificationFactory';
 import { NotificationsActions } from '../../store/NotificationsActions';
 import { Store } from '../../store/Store';
 import { GrayText } from '../styled/texts';
@@ -87,11 +85,9 @@ export function FileFormPicker({
     } catch (e) {
       Logger.error(logLine('FileFormPicker', 'The picker failed', e));
       Store.getStore.dispatch(
-        NotificationsActions.addNotification(
-          NotificationFactory.create(NotificationEntity.Types.WARNING, {
-            text: 'Что то пошло не так...',
-          }),
-        ),
+        NotificationsActions.addWarning({
+          text: 'Что то пошло не так...',
+        }),
       );
     }
   };
