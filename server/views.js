@@ -82,7 +82,8 @@ function offerDetail(product, offer, media, user) {
     bestseller: product.bestseller ?? 0,
     countAvailable: offer.balance,
     shops: [],
-    specification: product.specification,
+    // The shop API carries the mode of application under this member name.
+    specification: product.modeOfApplication,
     text: product.text,
     deliveryInfo: { normal: { courier: 'завтра', pp: 'через 2 дня', shop: 'сегодня' } },
     hidden: 0,

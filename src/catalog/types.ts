@@ -112,6 +112,7 @@ export interface OfferDetail {
   favoriteActive?: number | boolean | string;
   countAvailable?: number;
   shops?: ServerShop[];
+  /** The mode of application, under the shop API's own member name. */
   specification?: string;
   text?: string;
   deliveryInfo?: OfferDeliveryInfo;
