@@ -12,7 +12,7 @@ const { createShopServer } = require('../server');
 const ROOT = path.join(__dirname, '..');
 const DIST = path.join(ROOT, 'dist', 'web');
 const ARTIFACTS = path.join(__dirname, 'artifacts');
-const PORT = 8080;
+const { PORT } = require('./port');
 const BASE = 'http://127.0.0.1:' + PORT;
 const LAUNCH_ARGS = [
   '--disable-gpu',
@@ -36,7 +36,7 @@ function findChromium() {
 }
 
 /**
- * One test's world: the shop server on 8080 serving dist/web, and a fresh browser page.
+ * One test's world: the shop server on PORT serving dist/web, and a fresh browser page.
  * @param {string} name used for the failure screenshot
  * @param {(w: {page: import('playwright-core').Page, shop: ReturnType<typeof createShopServer>}) => Promise<void>} body
  * @param {{beforeLoad?: (w: {page: import('playwright-core').Page, shop: ReturnType<typeof createShopServer>}) => Promise<void>}} [options]

@@ -2,19 +2,19 @@
 /* global __dirname */
 'use strict';
 
-// Builds the web version when it is missing, then runs the shop server's unit tests and the
-// browser tests in one run, one file at a time (each browser test starts the server on 8080).
+// Makes sure the web build talks to the port the tests serve it on (E2E_PORT, default 8080),
+// rebuilding it when it was made for another host, then runs the shop server's unit tests and
+// the browser tests in one run, one file at a time.
 const fs = require('node:fs');
 const path = require('node:path');
 const { spawnSync } = require('node:child_process');
 
-const ROOT = path.join(__dirname, '..');
-const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
+const { ensureWebBuild, hostForPort } = require('../scripts/webBuild');
+const { PORT } = require('./port');
 
-if (!fs.existsSync(path.join(ROOT, 'dist', 'web', 'index.html'))) {
-  const build = spawnSync(npm, ['run', 'build:web'], { cwd: ROOT, stdio: 'inherit' });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
+const ROOT = path.join(__dirname, '..');
+
+ensureWebBuild(hostForPort(PORT));
 
 const files = ['server', 'e2e'].flatMap((dir) =>
   fs
@@ -26,7 +26,12 @@ const files = ['server', 'e2e'].flatMap((dir) =>
 
 const run = spawnSync(
   process.execPath,
-  ['--test', '--test-concurrency=1', '--test-reporter=tap', ...files],
+  [
+    '--test',
+    '--test-concurrency=1',
+    '--test-reporter=tap',
+    ...files.filter((f) => !process.argv[2] || f.includes(process.argv[2])),
+  ],
   { cwd: ROOT, stdio: 'inherit' },
 );
 process.exit(run.status ?? 1);

@@ -16,7 +16,8 @@ const { findChromium } = require('../e2e/helpers');
 const ROOT = path.join(__dirname, '..');
 // WEB_DIST: a web build elsewhere than dist/web.
 const DIST = process.env.WEB_DIST || path.join(ROOT, 'dist', 'web');
-const PORT = 8080;
+const { PORT } = require('../e2e/port');
+const { ensureWebBuild, hostForPort } = require('./webBuild');
 const TOTAL = 2000;
 const PAGE = 20;
 const DELAY = 100;
@@ -66,8 +67,9 @@ async function scrollToEnd(page) {
 }
 
 async function main() {
-  if (!fs.existsSync(path.join(DIST, 'index.html'))) {
-    console.error('dist/web is missing: run npm run build:web first');
+  if (!process.env.WEB_DIST) ensureWebBuild(hostForPort(PORT));
+  else if (!fs.existsSync(path.join(DIST, 'index.html'))) {
+    console.error(DIST + ' holds no web build');
     process.exit(1);
   }
   const shop = createShopServer({ staticDir: DIST, control: true, quiet: true });

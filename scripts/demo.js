@@ -1,30 +1,29 @@
 // @ts-check
-/* global __dirname */
 'use strict';
 
-// Builds the web version when it is missing (or with --rebuild) and serves it together with
-// the local shop API on http://127.0.0.1:8080.
-const fs = require('node:fs');
-const path = require('node:path');
-const { spawnSync } = require('node:child_process');
-
+// Serves the web version together with the local shop API on http://127.0.0.1:PORT (default
+// 8080), rebuilding the web version first when it is missing, was made for another address,
+// or --rebuild is given.
 const { createShopServer } = require('../server');
+const { DEMO_ACCOUNT } = require('../server/fixtures/users');
+const { DEFAULT_PORT, ensureWebBuild, hostForPort } = require('./webBuild');
 
-const ROOT = path.join(__dirname, '..');
-const rebuild = process.argv.includes('--rebuild');
-
-if (rebuild || !fs.existsSync(path.join(ROOT, 'dist', 'web', 'index.html'))) {
-  const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
-  const build = spawnSync(npm, ['run', 'build:web'], { cwd: ROOT, stdio: 'inherit' });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
+const port = Number(process.env.PORT) || DEFAULT_PORT;
+ensureWebBuild(hostForPort(port), { rebuild: process.argv.includes('--rebuild') });
 
 const shop = createShopServer({ echoCodes: process.env.SHOP_ECHO_CODES === '1' });
 shop
-  .listen(Number(process.env.PORT) || 8080)
-  .then((url) => console.log(url))
+  .listen(port)
+  .then((url) => {
+    console.log('The demo runs at ' + url + '/');
+    const { email, password, phone, code } = DEMO_ACCOUNT;
+    console.log(
+      'Demo sign-in: ' + email + ' / ' + password + ', or +' + phone + ' with code ' + code,
+    );
+    console.log('Stop it with Ctrl+C.');
+  })
   .catch((e) => {
-    console.error('Не удалось запустить сервер:', e.message);
+    console.error('The server could not start on port ' + port + ': ' + e.message);
     process.exit(1);
   });
 
