@@ -4,7 +4,7 @@
 const { Buffer } = require('node:buffer');
 
 const crypto = require('node:crypto');
-const { DEMO_ACCOUNT } = require('./fixtures/users');
+const { DEMO_ACCOUNT, DISABLED_CARD_ACCOUNT } = require('./fixtures/users');
 
 /**
  * @typedef {{offerId: number, count: number}} BasketLine
@@ -89,6 +89,10 @@ class ShopState {
     demo.basket = DEMO_ACCOUNT.basket.map((l) => ({ ...l }));
     demo.rassilka = 1;
     this.demoUserId = demo.id;
+    const second = this.createUser(DISABLED_CARD_ACCOUNT);
+    second.cityId = DISABLED_CARD_ACCOUNT.cityId;
+    second.card = { ...DISABLED_CARD_ACCOUNT.card };
+    this.disabledCardUserId = second.id;
   }
 
   /** @param {{name: string, email: string, phone: string, password: string}} data */

@@ -46,7 +46,12 @@ module.exports = {
   },
   'slidesTop/track': {
     access: 'public',
-    handle() {
+    handle(ctx) {
+      const { action, id } = ctx.input;
+      if (action !== 'view' && action !== 'click') throw new ApiError(400, 'Неизвестное действие');
+      if (!SLIDES.some((s) => String(s.id) === String(id))) {
+        throw new ApiError(404, 'Слайд не найден');
+      }
       return true;
     },
   },

@@ -1,0 +1,84 @@
+// @ts-check
+'use strict';
+
+const assert = require('node:assert/strict');
+const { after, before, beforeEach, describe, test } = require('node:test');
+
+const { createShopServer } = require('./index');
+const { DEMO_ACCOUNT, DISABLED_CARD_ACCOUNT } = require('./fixtures/users');
+
+const shop = createShopServer({ control: true, quiet: true });
+let base = '';
+
+before(async () => {
+  base = await shop.listen(0);
+});
+after(() => shop.close());
+beforeEach(() => shop.state.reset());
+
+/**
+ * @param {string} uri @param {unknown} [data] @param {string} [token]
+ * @returns {Promise<{status: number, body: any}>}
+ */
+async function post(uri, data, token) {
+  /** @type {Record<string, string>} */
+  const headers = { 'Content-Type': 'application/json' };
+  if (token) headers.Authorization = 'Bearer ' + token;
+  const res = await fetch(base + uri, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify(data ?? {}),
+  });
+  return { status: res.status, body: await res.json() };
+}
+
+/** @param {{email: string, password: string}} account */
+async function signIn(account) {
+  const r = await post('/api/v2/auth/byEmail', {
+    email: account.email,
+    password: account.password,
+  });
+  assert.equal(r.status, 200);
+  return /** @type {string} */ (r.body.data.accessToken);
+}
+
+describe('home slides', () => {
+  test('there is a slide of every type, each with a picture address', async () => {
+    const { body } = await post('/api/v2/slidesTop/get');
+    const types = body.data.map((/** @type {{type: string}} */ s) => s.type).sort();
+    assert.deepEqual(types, ['brand', 'category', 'filters', 'none', 'url']);
+    for (const slide of body.data) assert.match(slide.image, /^http:\/\/127\.0\.0\.1:\d+\/media\//);
+  });
+
+  test('tracking takes a view or a click of a known slide and refuses anything else', async () => {
+    const cases = [
+      [{ action: 'view', id: 201 }, 200],
+      [{ action: 'click', id: '205' }, 200],
+      [{ action: 'open', id: 201 }, 400],
+      [{ id: 201 }, 400],
+      [{ action: 'click', id: 999 }, 404],
+    ];
+    for (const [data, status] of cases) {
+      const r = await post('/api/v2/slidesTop/track', data);
+      assert.equal(r.status, status, JSON.stringify(data));
+    }
+  });
+});
+
+describe('discount cards', () => {
+  test('the demo customer has an enabled card with a next step; the second one a disabled card', async () => {
+    const demo = await post('/api/v2/profile/discountCardGet', {}, await signIn(DEMO_ACCOUNT));
+    assert.equal(demo.body.data.cardEnabled, 1);
+    assert.equal(demo.body.data.disabled, false);
+    assert.ok(Number(demo.body.data.realCardPercent) > 0);
+    assert.ok(Number(demo.body.data.nextDiscountStep.sum) > 0);
+
+    const second = await post(
+      '/api/v2/profile/discountCardGet',
+      {},
+      await signIn(DISABLED_CARD_ACCOUNT),
+    );
+    assert.equal(second.body.data.disabled, true);
+    assert.equal(second.body.data.cardEnabled, 0);
+  });
+});
