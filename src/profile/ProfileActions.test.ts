@@ -103,6 +103,26 @@ describe('processUserData', () => {
     }
   });
 
+  test.each([null, 'ok', 1, true, [{ realCardPercent: 5 }]])(
+    'a card reply %p that is not a record counts as a failed card: disabled, logged',
+    async (card) => {
+      fakeShopApi({
+        '/api/v2/profile/get': profile(),
+        '/api/v2/profile/discountCardGet': card,
+      });
+      const store = storeAs(true);
+      await store.dispatch(ProfileActions.processUserData());
+      expect(store.getState().app.user.card).toEqual({
+        canAddNew: false,
+        data: { realCard: '', disabled: true },
+        disabled: true,
+      });
+      expect(logLines).toEqual([
+        expect.stringMatching(/^\[ProfileActions::processUserData\]: Что то пошло не так...\n/),
+      ]);
+    },
+  );
+
   test.each(['', '   ', null])('a profile name %p shows "[Имя не заполнено]"', async (name) => {
     fakeShopApi({ '/api/v2/profile/get': profile({ name }) });
     const store = storeAs(false);

@@ -76,9 +76,9 @@ export class ProfileActions {
         try {
           const reply = await ProfileController.getDiscountCardData();
           const data: unknown = reply.body?.data;
-          if (isRecord(data)) {
-            card = data as unknown as DiscountCardData;
-          }
+          // Anything but a record is a failed card: the empty one would draw as a real card.
+          if (!isRecord(data)) throw new Error('Ответ дисконтной карты не является записью');
+          card = data as unknown as DiscountCardData;
         } catch (e) {
           card.disabled = true;
           Logger.error(logLine('ProfileActions::processUserData', 'Что то пошло не так...', e));
