@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
+import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { AppConfig } from '../../core/AppConfig';
 import { AppLayout } from '../../core/AppLayout';
@@ -21,7 +23,7 @@ describe('ComponentWebView.GetComponentFromHtml', () => {
     expect(html.startsWith(`<style>${ComponentWebView.customStyles()}</style>`)).toBe(true);
     expect(html).toContain(`<p>Текст</p><img src="${SITE}/upload/a.jpg"></div>`);
     expect(html).not.toContain('&nbsp;');
-    expect(view.props.originWhitelist).toEqual([SITE]);
+    expect(view.props.originWhitelist).toEqual(['*']);
     expect(view.props).toMatchObject({ bounces: false, scrollEnabled: false });
     expect(flat(view.props.style).width).toBe(AppLayout.window.width - 40);
   });
@@ -54,6 +56,19 @@ describe('links in the page', () => {
     jest.clearAllMocks();
   });
 
+  // Each load passes the web view's own whitelist first, then the app's check.
+  function loadThroughWebView(request: Partial<ShouldStartLoadRequest>) {
+    const view = renderView('<a href="x">x</a>');
+    const loadRequest = jest.fn();
+    const gate = createOnShouldStartLoadWithRequest(
+      loadRequest,
+      view.props.originWhitelist as string[],
+      view.props.onShouldStartLoadWithRequest as (r: ShouldStartLoadRequest) => boolean,
+    );
+    gate({ nativeEvent: { navigationType: 'click', ...request } } as never);
+    return loadRequest.mock.calls[0]?.[0] as boolean;
+  }
+
   test.each([
     ['the page itself', 'about:blank', true, undefined, false],
     ['the shop site', `${SITE}/news/1`, true, undefined, false],
@@ -62,9 +77,7 @@ describe('links in the page', () => {
     ['a frame from another site', 'https://video.example/embed', false, false, false],
     ['a script address', 'javascript:alert(1)', false, undefined, false],
   ])('%s', async (_, url, loads, isTopFrame, opensOutside) => {
-    const view = renderView('<a href="x">x</a>');
-    const decide = view.props.onShouldStartLoadWithRequest as (r: object) => boolean;
-    expect(decide({ url, isTopFrame, navigationType: 'click' })).toBe(loads);
+    expect(loadThroughWebView({ url, isTopFrame })).toBe(loads);
     await act(async () => undefined);
     expect(openURL.mock.calls).toEqual(opensOutside ? [[url]] : []);
   });

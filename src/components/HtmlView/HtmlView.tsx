@@ -37,6 +37,8 @@ export function measureScript(viewportContent: string): string {
 true;`;
 }
 
+const EVERY_ORIGIN = ['*'];
+
 export function HtmlView({
   source,
   customStyle = '',
@@ -77,7 +79,9 @@ export function HtmlView({
     <WebView
       testID={testID}
       source={page}
-      originWhitelist={allowedOrigins}
+      // The platform's own whitelist would open every other address in the browser before
+      // the check below runs; that check alone decides, by exact origin.
+      originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       // Links that ask for a new window come through the check above instead.
       setSupportMultipleWindows={false}
