@@ -1,5 +1,8 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import React, { createRef } from 'react';
+import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import * as T from '../../store/ActionTypes';
@@ -151,6 +154,45 @@ describe('Notification', () => {
     view.rerender(<Hosts sheetOpen={false} />);
     expect(screen.getAllByTestId('toast-text')).toHaveLength(1);
     expect(toastText()).toBe('Товар в корзине');
+  });
+
+  test('a view in a screen that lost focus leaves the toast to the views on screen', () => {
+    type Tabs = { Catalog: undefined; Home: undefined };
+    const Tab = createBottomTabNavigator<Tabs>();
+    const nav = createRef<NavigationContainerRef<Tabs>>();
+    // The catalog tab keeps its filter, with its own toast view, open under the other tab.
+    const FilterOpen = () => (
+      <View testID="filter">
+        <Notification />
+      </View>
+    );
+    render(
+      <Provider store={store}>
+        <NavigationContainer ref={nav}>
+          <Tab.Navigator initialRouteName="Home">
+            <Tab.Screen name="Catalog" component={FilterOpen} />
+            <Tab.Screen name="Home" component={View} />
+          </Tab.Navigator>
+          <View testID="app-root">
+            <Notification />
+          </View>
+        </NavigationContainer>
+      </Provider>,
+    );
+    // The hidden tab counts too: a toast drawn there is the fault.
+    const all = { includeHiddenElements: true };
+    const drawnIn = () =>
+      ['filter', 'app-root'].filter(
+        (id) => within(screen.getByTestId(id, all)).queryByTestId('toast-text', all) !== null,
+      );
+
+    act(() => nav.current?.navigate('Catalog'));
+    raise(store, NotificationEntity.Types.CART);
+    expect(drawnIn()).toEqual(['filter']);
+    act(() => nav.current?.navigate('Home'));
+    expect(drawnIn()).toEqual(['app-root']);
+    act(() => nav.current?.navigate('Catalog'));
+    expect(drawnIn()).toEqual(['filter']);
   });
 
   test('the action button calls its handler and leaves the toast up', () => {
