@@ -102,21 +102,38 @@ describe('FileFormPicker', () => {
     expect(screen.getByText('two.pdf')).toBeTruthy();
   });
 
-  test('the add tile hides once the limit is reached and comes back after a removal', async () => {
-    getDocument.mockResolvedValue({
-      canceled: false,
-      assets: [doc('a.pdf', 1), doc('b.pdf', 1), doc('c.pdf', 1)],
-    });
-    render(<Form max={2} />);
-    await choose(1);
-    // The pick went past the limit: the tile stays hidden.
-    expect(tileCount()).toBe(3);
-    expect(screen.queryByTestId('file-form-picker-add')).toBeNull();
-    fireEvent.press(screen.getByTestId('file-form-picker-item-0-remove'));
-    expect(screen.queryByTestId('file-form-picker-add')).toBeNull();
-    fireEvent.press(screen.getByTestId('file-form-picker-item-0-remove'));
-    expect(screen.getByTestId('file-form-picker-add')).toBeTruthy();
-  });
+  const attached = (count: number): AttachmentItem[] =>
+    Array.from({ length: count }, (_, i) => ({
+      uid: 'u' + i,
+      type: 'file',
+      file: doc(`old${i}.pdf`, 1),
+    }));
+
+  test.each([
+    ['three picked under a limit of 2', 0, 3, 2, 2, true],
+    ['three picked onto nine', 9, 3, undefined, 10, true],
+    ['two picked onto eight', 8, 2, undefined, 10, false],
+  ])(
+    '%s: the list stops at the limit and says why',
+    async (_n, had, picked, max, tiles, warned) => {
+      const names = ['a.pdf', 'b.pdf', 'c.pdf'].slice(0, picked);
+      getDocument.mockResolvedValue({ canceled: false, assets: names.map((n) => doc(n, 1)) });
+      const toast = jest
+        .spyOn(NotificationsActions, 'addNotification')
+        .mockReturnValue(async () => undefined);
+      render(<Form initial={attached(had)} max={max} />);
+      await choose(1);
+      expect(tileCount()).toBe(tiles);
+      expect(screen.queryByTestId('file-form-picker-add')).toBeNull();
+      expect(toast.mock.calls.map(([t]) => t?.text)).toEqual(
+        warned ? [`Можно прикрепить не более ${max ?? 10} файлов, лишние не добавлены`] : [],
+      );
+      // Removing one brings the add tile back.
+      fireEvent.press(screen.getByTestId('file-form-picker-item-0-remove'));
+      expect(screen.getByTestId('file-form-picker-add')).toBeTruthy();
+      toast.mockRestore();
+    },
+  );
 
   test('a long file name shows its first 24 characters and an ellipsis', () => {
     const name = 'abcdefghijklmnopqrstuvwxyz1234.pdf';

@@ -13,12 +13,14 @@ import { NotificationsActions } from '../../store/NotificationsActions';
 import { Store } from '../../store/Store';
 import { GrayText } from '../styled/texts';
 import {
+  appendWithinLimit,
   DEFAULT_MAX_FILE_SIZE_MB,
   DEFAULT_MAX_NUMBER_OF_FILES,
   DOCUMENT_TYPES,
   buildAttachmentItems,
   canAddMore,
   documentFiles,
+  filesLimitText,
   imageFiles,
   sizeHint,
   withoutAttachment,
@@ -33,6 +35,8 @@ const SHEET_OPTIONS = ['Отменить', 'Файл', 'Изображение']
 const CANCEL_INDEX = 0;
 const FILE_INDEX = 1;
 const IMAGE_INDEX = 2;
+// Long enough to read a sentence.
+const LIMIT_NOTICE_TIMEOUT = 4000;
 
 export type FileFormPickerProps = {
   fileListState: AttachmentItem[];
@@ -81,7 +85,16 @@ export function FileFormPicker({
       if (!picked || picked.files.length === 0) return;
       const { items, refused } = buildAttachmentItems(picked.files, picked.type, maxFileSizeMb);
       if (refused > 0) setSizeIsValid(false);
-      if (items.length > 0) stateSetter((list) => [...list, ...items]);
+      if (items.length === 0) return;
+      stateSetter((list) => appendWithinLimit(list, items, maxNumberOfFiles));
+      if (fileListState.length + items.length > maxNumberOfFiles) {
+        Store.getStore.dispatch(
+          NotificationsActions.addWarning({
+            text: filesLimitText(maxNumberOfFiles),
+            notificationTimeOut: LIMIT_NOTICE_TIMEOUT,
+          }),
+        );
+      }
     } catch (e) {
       Logger.error(logLine('FileFormPicker', 'The picker failed', e));
       Store.getStore.dispatch(

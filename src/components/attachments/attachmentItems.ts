@@ -2,6 +2,7 @@ import type { DocumentPickerResult } from 'expo-document-picker';
 import type { ImagePickerResult } from 'expo-image-picker';
 import { v4 as uuidv4 } from 'uuid';
 
+import { Helper } from '../../core/Helper';
 import type { AttachmentFile, AttachmentItem, AttachmentType } from './types';
 
 export const BYTES_IN_MB = 1_000_000;
@@ -65,6 +66,21 @@ export function buildAttachmentItems(
 /** The add tile stays while fewer files than the limit are attached. */
 export function canAddMore(count: number, maxNumberOfFiles: number): boolean {
   return count < maxNumberOfFiles;
+}
+
+/** Appends what still fits under the limit; files already attached are never dropped. */
+export function appendWithinLimit(
+  list: AttachmentItem[],
+  items: readonly AttachmentItem[],
+  maxNumberOfFiles: number,
+): AttachmentItem[] {
+  const room = Math.max(0, maxNumberOfFiles - list.length);
+  return room === 0 ? list : [...list, ...items.slice(0, room)];
+}
+
+export function filesLimitText(maxNumberOfFiles: number): string {
+  const files = Helper.num2word(maxNumberOfFiles, ['файла', 'файлов', 'файлов']);
+  return `Можно прикрепить не более ${maxNumberOfFiles} ${files}, лишние не добавлены`;
 }
 
 export function withoutAttachment(list: AttachmentItem[], uid: string): AttachmentItem[] {
