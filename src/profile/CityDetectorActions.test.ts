@@ -46,8 +46,13 @@ describe('formTheCityListItem', () => {
     ['a city whose region bears its name', MOSCOW, 'г Москва'],
     ['a city without a type', { ...TVER, cityType: '' }, 'Тверь, Тверская обл'],
     ['a city without a region', { ...TVER, region: '' }, 'г Тверь'],
+    ['a reply without regionType', { ...TVER, regionType: undefined }, 'г Тверь, Тверская'],
+    ['a reply with a null regionType', { ...TVER, regionType: null }, 'г Тверь, Тверская'],
+    ['a reply without city', { ...TVER, city: undefined }, 'Тверская обл'],
+    ['a reply with only a region', { id: 1, region: 'Тверская' }, 'Тверская'],
   ])('title of %s', (_name, city, title) => {
-    expect(CityDetectorActions.formTheCityListItem(city, userIn(undefined))).toEqual({
+    const item = CityDetectorActions.formTheCityListItem(city as ServerCity, userIn(undefined));
+    expect(item).toEqual({
       active: false,
       title,
       value: city,

@@ -9,6 +9,15 @@ import { ProfileActions } from './ProfileActions';
 
 const FAILED_TEXT = 'Что то пошло не так...';
 
+// Members a reply leaves out are left out of the title, not written as "null".
+function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+function joined(parts: string[], separator: string): string {
+  return parts.filter((part) => part !== '').join(separator);
+}
+
 function cityList(list: CityListItem[]): ActionOf<typeof UPDATE_CITY_LIST> {
   return { type: UPDATE_CITY_LIST, list };
 }
@@ -78,10 +87,12 @@ export class CityDetectorActions {
     const currentId = user.currentCity?.data?.id;
     const active =
       currentId !== undefined && currentId !== null && String(city.id) === String(currentId);
-    let title = (city.cityType ? `${city.cityType} ` : '') + city.city;
-    if (city.region && city.region !== city.city) {
-      title += `, ${city.region} ${city.regionType}`;
-    }
-    return { active, title, value: city };
+    const name = textOf(city.city);
+    const region = textOf(city.region);
+    // A settlement type means nothing without the name it goes with.
+    const place = name === '' ? '' : joined([textOf(city.cityType), name], ' ');
+    const area =
+      region !== '' && region !== name ? joined([region, textOf(city.regionType)], ' ') : '';
+    return { active, title: joined([place, area], ', '), value: city };
   }
 }
