@@ -17,6 +17,8 @@ describe('NewsReducer', () => {
       total: 0,
       isLoading: true,
       isHomeScreenDone: false,
+      isFiltersLoading: false,
+      listRequest: null,
     });
   });
 

@@ -55,6 +55,8 @@ export function createInitialNewsState(): NewsState {
     total: 0,
     isLoading: true,
     isHomeScreenDone: false,
+    isFiltersLoading: false,
+    listRequest: null,
   };
 }
 

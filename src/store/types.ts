@@ -263,6 +263,9 @@ export type NewsEntry = {
 
 export type NewsCategory = { id: Identifier; name: string };
 
+/** The feed page on its way; only its reply may write the list. */
+export type NewsListRequest = { id: number; offset: number; filter: NewsCategory | null };
+
 export type NewsState = {
   homePageList: NewsEntry[];
   list: NewsEntry[];
@@ -273,6 +276,9 @@ export type NewsState = {
   isLoading: boolean;
   isHomeScreenDone: boolean;
   pageOffset?: number;
+  /** The rubric chips load apart from the list, under their own flag. */
+  isFiltersLoading: boolean;
+  listRequest: NewsListRequest | null;
 };
 
 // ---- catalog slice ----
