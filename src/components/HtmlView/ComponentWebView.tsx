@@ -22,7 +22,7 @@ const SITE_ROOT = AppConfig.HTTP_CLIENT_HOST;
 /** Server HTML inside a screen, and points opened in a maps app. */
 export class ComponentWebView {
   static GetComponentFromHtml(
-    html: string,
+    html: unknown,
     extraHead = '',
     style?: StyleProp<ViewStyle>,
     props: HtmlViewSettings = {},
@@ -42,15 +42,15 @@ export class ComponentWebView {
     return <HtmlView {...settings} {...props} />;
   }
 
-  static processSource(head: string, html: string): HtmlSource {
+  static processSource(head: string, html: unknown): HtmlSource {
     return processSource(head, html, SITE_ROOT);
   }
 
-  static processImagesSrcByHost(html: string): string {
+  static processImagesSrcByHost(html: unknown): string {
     return processImagesSrcByHost(html, SITE_ROOT);
   }
 
-  static clearEmptyParagraph(html: string): string {
+  static clearEmptyParagraph(html: unknown): string {
     return clearEmptyParagraph(html);
   }
 

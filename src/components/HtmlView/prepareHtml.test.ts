@@ -85,6 +85,19 @@ describe('page text', () => {
     expect(html).not.toMatch(/<html|<head|<body/);
   });
 
+  test.each([
+    ['null', null],
+    ['nothing', undefined],
+    ['a number', 42],
+    ['a record', { html: '<p>x</p>' }],
+    ['a list', ['<p>x</p>']],
+  ])('server HTML that is %s gives an empty page body', (_, html) => {
+    const page = processSource('', html, SITE).html;
+    expect(page.endsWith('\n<div></div>')).toBe(true);
+    expect(processImagesSrcByHost(html, SITE)).toBe('');
+    expect(clearEmptyParagraph(html)).toBe('');
+  });
+
   test('the head text carries the extra head and the pinch-zoom stop', () => {
     const head = headText('<style>body{background:#fff}</style>');
     expect(head).toMatch(/^\n\s+<style>body\{background:#fff\}<\/style>\n\n\s+<script>/);

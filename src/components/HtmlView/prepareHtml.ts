@@ -31,9 +31,14 @@ img {
 `;
 }
 
+/** Server HTML as a text: anything else the server sends (null, a number, a record) is empty. */
+export function htmlText(html: unknown): string {
+  return typeof html === 'string' ? html : '';
+}
+
 /** Drops paragraphs that hold nothing but white space and &nbsp; entities. */
-export function clearEmptyParagraph(html: string): string {
-  return html.replace(/<p(?:\s[^>]*)?>(?:\s|&nbsp;)*<\/p>/g, '');
+export function clearEmptyParagraph(html: unknown): string {
+  return htmlText(html).replace(/<p(?:\s[^>]*)?>(?:\s|&nbsp;)*<\/p>/g, '');
 }
 
 /** The host name of a site root such as "https://shop.example:8080/". */
@@ -56,9 +61,9 @@ function resolveAddress(value: string, siteRoot: string, domain: string): string
  * Makes relative image paths absolute on the shop's site, trims the text and drops
  * empty paragraphs. Only a whole src attribute counts (not data-src or srcset).
  */
-export function processImagesSrcByHost(html: string, siteRoot: string): string {
+export function processImagesSrcByHost(html: unknown, siteRoot: string): string {
   const domain = domainOf(siteRoot);
-  const resolved = html.replace(
+  const resolved = htmlText(html).replace(
     /(^|[\s"'/])src(\s*=\s*)"([^"]+)"/g,
     (_, before: string, equals: string, value: string) =>
       `${before}src${equals}"${resolveAddress(value, siteRoot, domain)}"`,
@@ -75,7 +80,7 @@ export function headText(extraHead = ''): string {
 }
 
 /** The page of the view: the font links, then one div with the head and the server HTML. */
-export function processSource(head: string, html: string, siteRoot: string): HtmlSource {
+export function processSource(head: string, html: unknown, siteRoot: string): HtmlSource {
   return {
     html:
       `<link rel="preconnect" href="${FONT_CSS_HOST}">` +
