@@ -165,6 +165,88 @@ describe('tab bar', () => {
   );
 });
 
+test('tab buttons share the bar and carry their words; headers keep the side indent', () =>
+  withApp('app-shell-layout', async ({ page }) => {
+    await expectTabShown(page, 'HomeStack');
+    const bar = await page.getByRole('tablist').boundingBox();
+    assert.ok(bar);
+    const buttons = await page.getByRole('tab').evaluateAll((tabs) =>
+      tabs.map((t) => {
+        const box = t.getBoundingClientRect();
+        return { x: box.x, width: box.width };
+      }),
+    );
+    buttons.forEach(({ x, width }, i) => {
+      assert.ok(Math.abs(width - bar.width / 5) < 1, `button ${i} is ${width} wide`);
+      assert.ok(Math.abs(x - bar.x - (i * bar.width) / 5) < 1, `button ${i} starts at ${x}`);
+    });
+    for (const word of ['Главная', 'Каталог', 'Избранное', 'Корзина', 'Профиль']) {
+      assert.equal(await page.getByRole('tab', { name: word, exact: true }).count(), 1, word);
+    }
+
+    const left = async (/** @type {import('playwright-core').Locator} */ item) =>
+      (await item.filter({ visible: true }).first().boundingBox())?.x;
+    assert.equal(await left(page.getByTestId('header-logo')), 20, 'the home logo');
+    for (const [tab, word] of TABS.slice(1)) {
+      await page.getByTestId('tab-' + tab).click();
+      await expectTabShown(page, tab);
+      assert.equal(
+        await left(page.getByTestId('header-block-title').filter({ hasText: String(word) })),
+        20,
+        String(word),
+      );
+    }
+  }));
+
+test(
+  'web addresses carry only plain params; a reload reopens the screen or its tab',
+  { timeout: 90000 },
+  () =>
+    withApp('app-shell-addresses', async ({ page, shop }) => {
+      const path = () =>
+        decodeURIComponent(new URL(page.url()).pathname + new URL(page.url()).search);
+      const visible = (/** @type {string} */ text) =>
+        page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+      await page.getByTestId('tab-CatalogStack').click();
+      await visible('Парфюмерия').click();
+      await page.getByTestId('catalog-sub-section-screen').filter({ visible: true }).waitFor();
+      await until(() => !page.url().endsWith('/CatalogScreen'), 'the address of the sub-section');
+      assert.equal(path(), '/CatalogScreen/CatalogSubSectionScreen');
+
+      await visible('Женская парфюмерия').click();
+      await page.getByTestId('catalog-sort-button').filter({ visible: true }).waitFor();
+      await until(() => page.url().includes('CatalogSectionDetail'), 'the address of the list');
+      assert.doesNotMatch(page.url(), /object/i);
+      assert.match(path(), /^\/CatalogScreen\/CatalogSectionDetail\?(.+&)?id=11(&|$)/);
+
+      // The list reopens from its address, above its tab's first screen.
+      shop.state.requests.length = 0;
+      await page.reload();
+      await page.getByTestId('catalog-sort-button').filter({ visible: true }).waitFor({
+        timeout: START_TIMEOUT,
+      });
+      await visible('Женская парфюмерия').waitFor();
+      await until(
+        () =>
+          apiRequests(shop).some(
+            (r) =>
+              r.path === '/api/v2/catalog/getProducts' &&
+              /** @type {{filter?: {category?: unknown}}} */ (r.body)?.filter?.category === 11,
+          ),
+        'the list products after the reload',
+      );
+      await page.goBack();
+      await expectTabShown(page, 'CatalogStack');
+      assert.equal(path(), '/CatalogScreen');
+
+      // The sub-sections cannot come from an address: their tab's first screen opens.
+      await page.goto(BASE + '/CatalogScreen/CatalogSubSectionScreen');
+      await expectTabShown(page, 'CatalogStack');
+      await until(() => path() === '/CatalogScreen', 'the address of the tab');
+    }),
+);
+
 test(
   'deep links on the web: a table path opens its tab, any other path home',
   {

@@ -10,7 +10,7 @@ import { FavoritesStack } from './FavoritesStack';
 import { HomeStack } from './HomeStack';
 import { ProfileStack } from './ProfileStack';
 import { createTabIcon } from './createTabIcon';
-import { TAB_FIRST_SCREENS, type BottomTabParamList, type TabRouteName } from './types';
+import { TAB_FIRST_SCREENS, TAB_WORDS, type BottomTabParamList, type TabRouteName } from './types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -46,8 +46,6 @@ export function BottomTabNavigator() {
           shadowOpacity: 0.58,
           shadowRadius: 12,
           elevation: 1,
-          alignItems: 'center',
-          justifyContent: 'center',
           height: BAR_HEIGHT + bottomSpace,
         },
         tabBarItemStyle: { height: BAR_HEIGHT },
@@ -58,7 +56,11 @@ export function BottomTabNavigator() {
           key={tab}
           name={tab}
           component={STACKS[tab]}
-          options={{ tabBarIcon: createTabIcon(firstScreen), tabBarButtonTestID: `tab-${tab}` }}
+          options={{
+            tabBarIcon: createTabIcon(firstScreen),
+            tabBarButtonTestID: `tab-${tab}`,
+            tabBarAccessibilityLabel: TAB_WORDS[tab],
+          }}
         />
       ))}
     </Tab.Navigator>

@@ -9,7 +9,7 @@ import { PurchaseHistoryDetail } from '../../profile/PurchaseHistoryDetail';
 import { PurchaseHistoryDetailDeliveryHistory } from '../../profile/PurchaseHistoryDetailDeliveryHistory';
 import { SharedCatalogGroup } from './SharedCatalogGroup';
 import { blockTitleHeader, formSheet, noBackCaption, stackDefaults } from './screenOptions';
-import type { CartStackParamList } from './types';
+import { TAB_WORDS, type CartStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<CartStackParamList>();
 
@@ -23,7 +23,7 @@ export function CartStack() {
       <Stack.Screen
         name="CartScreen"
         component={CartScreen}
-        options={blockTitleHeader('Корзина')}
+        options={blockTitleHeader(TAB_WORDS.CartStack)}
       />
       <Stack.Screen
         name="PurchaseHistory"

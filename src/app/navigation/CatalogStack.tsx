@@ -12,7 +12,7 @@ import {
   stackDefaults,
   titleFromParamsOptions,
 } from './screenOptions';
-import type { CatalogStackParamList } from './types';
+import { TAB_WORDS, type CatalogStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<CatalogStackParamList>();
 
@@ -32,7 +32,7 @@ export function CatalogStack() {
         name="CatalogScreen"
         component={CatalogScreen}
         options={({ navigation }) => ({
-          ...blockTitleHeader('Каталог'),
+          ...blockTitleHeader(TAB_WORDS.CatalogStack),
           headerRight: () => (
             <HeaderSearchButton onPress={() => navigation.navigate('SearchScreen')} />
           ),

@@ -1,4 +1,9 @@
-import { DeepLinkConfig, getStateFromPath } from './DeepLinkConfig';
+import {
+  DeepLinkConfig,
+  getStateFromPath,
+  getWebPathFromState,
+  getWebStateFromPath,
+} from './DeepLinkConfig';
 
 jest.mock('expo-linking', () => ({
   ...jest.requireActual('expo-linking'),
@@ -49,4 +54,114 @@ test('a link carries no params into the screen', () => {
   const cart = state.routes[0]?.state?.routes[0]?.state?.routes[0];
   expect(cart?.name).toBe('CartScreen');
   expect(cart?.params).toBeUndefined();
+});
+
+describe('the browser address', () => {
+  const inTab = (tab: string, routes: { name: string; params?: object }[]) => ({
+    routes: [
+      {
+        name: 'Root',
+        state: { routes: [{ name: tab, state: { index: routes.length - 1, routes } }] },
+      },
+    ],
+  });
+
+  test.each([
+    ['a tab first screen', inTab('CartStack', [{ name: 'CartScreen' }]), '/CartScreen'],
+    [
+      'a list with plain params',
+      inTab('HomeStack', [
+        { name: 'HomeScreen' },
+        {
+          name: 'CatalogSectionDetail',
+          params: { id: 11, name: 'Бренд', isBrand: true, filters: {} },
+        },
+      ]),
+      '/HomeScreen/CatalogSectionDetail?id=11&name=%D0%91%D1%80%D0%B5%D0%BD%D0%B4&isBrand=true',
+    ],
+    [
+      'a section with its sub-sections: no params rather than "[object Object]"',
+      inTab('CatalogStack', [
+        { name: 'CatalogScreen' },
+        { name: 'CatalogSubSectionScreen', params: { id: 1, subcategories: [{ id: 2 }] } },
+      ]),
+      '/CatalogScreen/CatalogSubSectionScreen',
+    ],
+    [
+      'a list with filters',
+      inTab('CatalogStack', [
+        { name: 'CatalogScreen' },
+        { name: 'CatalogSectionDetail', params: { id: 5, filters: { brands: [3] } } },
+      ]),
+      '/CatalogScreen/CatalogSectionDetail',
+    ],
+    [
+      'a tab opened through navigate, before its stack exists',
+      {
+        routes: [
+          {
+            name: 'Root',
+            state: {
+              routes: [
+                { name: 'ProfileStack', params: { screen: 'VacancyDetail', params: { id: 7 } } },
+              ],
+            },
+          },
+        ],
+      },
+      '/ProfileScreen/VacancyDetail?id=7',
+    ],
+    ['before any tab is drawn', { routes: [{ name: 'Root' }] }, '/HomeScreen'],
+    [
+      'a sheet above the tabs',
+      { index: 1, routes: [{ name: 'Root' }, { name: 'CatalogElementContainer' }] },
+      '/CatalogElementContainer',
+    ],
+  ])('%s', (_case, state, path) => {
+    expect(getWebPathFromState(state as never)).toBe(path);
+  });
+
+  const opened = (path: string) => {
+    const root = getWebStateFromPath(path) as Node | undefined;
+    const tab = root?.routes[0]?.state?.routes[0];
+    return { tab: tab?.name, routes: tab?.state?.routes };
+  };
+
+  test.each([
+    [
+      '/HomeScreen/CatalogSectionDetail?id=11&name=Aurora&isBrand=true&useName=false',
+      'HomeStack',
+      [
+        { name: 'HomeScreen' },
+        {
+          name: 'CatalogSectionDetail',
+          params: { id: 11, name: 'Aurora', isBrand: true, useName: false },
+        },
+      ],
+    ],
+    [
+      '/ProfileScreen/VacancyDetail?id=007&title=2024',
+      'ProfileStack',
+      [{ name: 'ProfileScreen' }, { name: 'VacancyDetail', params: { id: '007', title: 2024 } }],
+    ],
+    [
+      '/ProfileScreen/PersonalData',
+      'ProfileStack',
+      [{ name: 'ProfileScreen' }, { name: 'PersonalData' }],
+    ],
+    // Params an address could not carry: the tab's first screen instead of a broken screen.
+    ['/CatalogScreen/CatalogSectionDetail', 'CatalogStack', [{ name: 'CatalogScreen' }]],
+    ['/CatalogScreen/CatalogSubSectionScreen?id=1', 'CatalogStack', [{ name: 'CatalogScreen' }]],
+    ['/CartScreen/NewsScreen', 'CartStack', [{ name: 'CartScreen' }]],
+    ['/HomeScreen/constructor', 'HomeStack', [{ name: 'HomeScreen' }]],
+  ])('%s reopens in %s as %j', (path, tab, routes) => {
+    expect(opened(path)).toEqual({ tab, routes });
+  });
+
+  test.each(['/CatalogElementContainer', '/Nowhere/CatalogSectionDetail?id=1', '/HomeScreen/a/b'])(
+    '%s opens home',
+    (path) => {
+      expect(getWebStateFromPath(path)).toBeUndefined();
+    },
+  );
 });

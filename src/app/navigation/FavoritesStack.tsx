@@ -4,7 +4,7 @@ import React from 'react';
 import { FavoritesScreen } from '../../catalog/FavoritesScreen';
 import { SharedCatalogGroup } from './SharedCatalogGroup';
 import { blockTitleHeader, stackDefaults } from './screenOptions';
-import type { FavoritesStackParamList } from './types';
+import { TAB_WORDS, type FavoritesStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<FavoritesStackParamList>();
 
@@ -18,7 +18,7 @@ export function FavoritesStack() {
       <Stack.Screen
         name="FavoritesScreen"
         component={FavoritesScreen}
-        options={blockTitleHeader('Избранное')}
+        options={blockTitleHeader(TAB_WORDS.FavoritesStack)}
       />
     </Stack.Navigator>
   );

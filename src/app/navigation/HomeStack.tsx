@@ -12,6 +12,7 @@ import { SharedCatalogGroup } from './SharedCatalogGroup';
 import { HeaderLogo } from './icons/HeaderLogo';
 import {
   formSheet,
+  indentedHeaderLeft,
   noBackCaption,
   searchScreenOptions,
   sheetOnWhite,
@@ -34,7 +35,7 @@ export function HomeStack() {
           headerShadowVisible: false,
           title: '',
           headerStyle: { backgroundColor: AppColors.background },
-          headerLeft: () => <HeaderLogo />,
+          headerLeft: () => indentedHeaderLeft(<HeaderLogo />),
           headerRight: () => (
             <HeaderSearchButton onPress={() => navigation.navigate('SearchScreen')} />
           ),

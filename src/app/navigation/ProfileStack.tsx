@@ -35,7 +35,7 @@ import {
   vacancyTitle,
   whiteGround,
 } from './screenOptions';
-import type { ProfileStackParamList } from './types';
+import { TAB_WORDS, type ProfileStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
@@ -55,7 +55,7 @@ export function ProfileStack() {
         name="ProfileScreen"
         component={ProfileScreen}
         options={{
-          ...blockTitleHeader('Профиль'),
+          ...blockTitleHeader(TAB_WORDS.ProfileStack),
           headerStyle: { backgroundColor: AppColors.background },
           contentStyle: { backgroundColor: AppColors.background },
         }}

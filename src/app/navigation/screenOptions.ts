@@ -1,6 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { createElement } from 'react';
+import { createElement, type ReactNode } from 'react';
+import { Platform, View } from 'react-native';
 
 import { BlockTitle } from '../../components/styled';
 import { AppColors } from '../../core/AppColors';
@@ -60,12 +61,21 @@ export const titleFromParamsOptions = ({
   ...noBackCaption,
 });
 
+// The native header already insets its side items by 16; the web header does not.
+const HEADER_LEFT_INDENT = Platform.OS === 'web' ? 20 : 4;
+
+/** A header's left item, lined up with the content's side indent of 20. */
+export function indentedHeaderLeft(item: ReactNode): ReactNode {
+  return createElement(View, { style: { marginLeft: HEADER_LEFT_INDENT } }, item);
+}
+
 /** Header with an empty title and the tab's word as a block title at the left. */
 export function blockTitleHeader(word: string): NativeStackNavigationOptions {
   return {
     headerShown: true,
     title: '',
-    headerLeft: () => createElement(BlockTitle, { testID: 'header-block-title' }, word),
+    headerLeft: () =>
+      indentedHeaderLeft(createElement(BlockTitle, { testID: 'header-block-title' }, word)),
   };
 }
 

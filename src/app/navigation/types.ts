@@ -171,3 +171,12 @@ export const TAB_FIRST_SCREENS: readonly (readonly [TabRouteName, TabScreenName]
   ['CartStack', 'CartScreen'],
   ['ProfileStack', 'ProfileScreen'],
 ];
+
+/** Each tab's word: its accessible name, and the header title of all but home. */
+export const TAB_WORDS: Readonly<Record<TabRouteName, string>> = {
+  HomeStack: 'Главная',
+  CatalogStack: 'Каталог',
+  FavoritesStack: 'Избранное',
+  CartStack: 'Корзина',
+  ProfileStack: 'Профиль',
+};
