@@ -144,6 +144,8 @@ export interface CouponEntry {
 /** A shop of the chain ("/api/v2/shopsGet"); the shop directory reads further fields. */
 export interface ServerShop {
   id: Identifier;
+  name?: string;
+  address?: string;
   [key: string]: unknown;
 }
 

@@ -1,6 +1,6 @@
 import { HTTPRequest, type HTTPRequestResult } from '../core/HTTPRequest';
 import type { Identifier } from '../api/types';
-import type { Basket, BasketCheckResult } from './types';
+import type { Basket, BasketCheckResult } from '../api/basketTypes';
 
 export class BasketController {
   static getBasket(): Promise<HTTPRequestResult<Basket>> {

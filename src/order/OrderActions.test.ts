@@ -1,4 +1,4 @@
-import type { Basket } from '../cart/types';
+import type { Basket } from '../api/basketTypes';
 import { Store } from '../store/Store';
 import { captureLogLines, fakeShopApi, flush, refused } from '../testing/fakeShopApi';
 import { OrderActions } from './OrderActions';

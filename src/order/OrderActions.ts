@@ -1,5 +1,5 @@
 import { BasketController } from '../cart/BasketController';
-import type { Basket, BasketCheckItem } from '../cart/types';
+import type { Basket, BasketCheckItem } from '../api/basketTypes';
 import { failureText, logLine } from '../core/failure';
 import { Logger } from '../core/Logger';
 import { UPDATE_CART_LIST, UPDATE_FORM_DATA_ORDER } from '../store/ActionTypes';

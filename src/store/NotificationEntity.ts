@@ -2,7 +2,6 @@ import type React from 'react';
 import { v4 as uuidv4 } from 'uuid';
 
 import { AppColors } from '../core/AppColors';
-import { useNotificationDetail } from './useNotificationDetail';
 
 /** A drawing component without props, shown at the toast's left. */
 export type NotificationIcon = React.ComponentType;
@@ -39,7 +38,6 @@ export type NotificationKind = keyof typeof NotificationTypes;
 
 export class NotificationEntity {
   static readonly Types = NotificationTypes;
-  static readonly useNotificationDetail = useNotificationDetail;
 
   readonly id: string;
   readonly icon: NotificationIcon | null;

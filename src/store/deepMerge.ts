@@ -1,3 +1,12 @@
+/** A partial record as the deep merge takes it: records by key, lists whole. */
+export type DeepPartial<V> = V extends (...args: never[]) => unknown
+  ? V
+  : V extends readonly unknown[]
+    ? V
+    : V extends object
+      ? { [K in keyof V]?: DeepPartial<V[K]> }
+      : V;
+
 export type PlainRecord = { [key: string]: unknown };
 
 // Keys that would reach the prototype chain instead of the record itself.

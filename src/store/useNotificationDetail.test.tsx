@@ -3,16 +3,16 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import * as T from './ActionTypes';
-import { NotificationEntity } from './NotificationEntity';
 import { NotificationFactory } from './NotificationFactory';
 import { Store } from './Store';
+import { useNotificationDetail } from './useNotificationDetail';
 
 function setup() {
   const store = Store.create();
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  const hook = renderHook(() => NotificationEntity.useNotificationDetail(), { wrapper });
+  const hook = renderHook(() => useNotificationDetail(), { wrapper });
   return { store, hook };
 }
 

@@ -1,6 +1,6 @@
 // The server's basket and its stock check.
 
-import type { Identifier } from '../api/types';
+import type { Identifier } from './types';
 
 /** One line of the basket. */
 export interface BasketItem {

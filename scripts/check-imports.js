@@ -1,0 +1,189 @@
+#!/usr/bin/env node
+/* global __dirname */
+// Keeps the imports of src/ running one way: no circles (type-only imports included, which
+// ESLint's import/no-cycle skips) and no import from a lower layer into a higher one.
+// Layers, top to bottom: app, the areas, components, store, api, core.
+// Usage: node scripts/check-imports.js [--graph]
+const fs = require('fs');
+const path = require('path');
+const ts = require('typescript');
+
+const root = path.resolve(__dirname, '..');
+const src = path.join(root, 'src');
+
+const LAYERS = {
+  app: 6,
+  auth: 5,
+  cart: 5,
+  catalog: 5,
+  home: 5,
+  info: 5,
+  news: 5,
+  order: 5,
+  profile: 5,
+  components: 4,
+  store: 3,
+  api: 2,
+  core: 1,
+};
+// What an area may take from src/app: the route param types, as types only.
+const APP_TYPES = 'app/navigation/types.ts';
+const EXTENSIONS = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
+
+function isTestOnly(file) {
+  return /\.(test|webcheck)\.tsx?$/.test(file) || file.startsWith('testing/');
+}
+
+function sourceFiles(dir, out = []) {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) sourceFiles(full, out);
+    else if (/\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts')) out.push(full);
+  }
+  return out;
+}
+
+function resolve(fromFile, spec) {
+  if (!spec.startsWith('.')) return null;
+  const base = path.resolve(path.dirname(fromFile), spec);
+  for (const ext of ['', ...EXTENSIONS]) {
+    const candidate = base + ext;
+    if (fs.existsSync(candidate) && fs.statSync(candidate).isFile()) return candidate;
+  }
+  return null;
+}
+
+/** Every relative import and re-export of a file, with whether it brings types only. */
+function importsOf(file) {
+  const text = fs.readFileSync(file, 'utf8');
+  const kind = file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+  const sf = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, kind);
+  const found = [];
+  const visit = (node) => {
+    let spec = null;
+    let typeOnly = false;
+    if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
+      spec = node.moduleSpecifier.text;
+      const clause = node.importClause;
+      typeOnly = Boolean(
+        clause &&
+          (clause.isTypeOnly ||
+            (!clause.name &&
+              clause.namedBindings &&
+              ts.isNamedImports(clause.namedBindings) &&
+              clause.namedBindings.elements.length > 0 &&
+              clause.namedBindings.elements.every((el) => el.isTypeOnly))),
+      );
+    } else if (
+      ts.isExportDeclaration(node) &&
+      node.moduleSpecifier &&
+      ts.isStringLiteral(node.moduleSpecifier)
+    ) {
+      spec = node.moduleSpecifier.text;
+      typeOnly = node.isTypeOnly;
+    } else if (
+      ts.isCallExpression(node) &&
+      (node.expression.kind === ts.SyntaxKind.ImportKeyword ||
+        (ts.isIdentifier(node.expression) && node.expression.text === 'require')) &&
+      node.arguments.length === 1 &&
+      ts.isStringLiteral(node.arguments[0])
+    ) {
+      spec = node.arguments[0].text;
+    } else if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument)) {
+      const literal = node.argument.literal;
+      if (ts.isStringLiteral(literal)) {
+        spec = literal.text;
+        typeOnly = true;
+      }
+    }
+    if (spec !== null) {
+      const target = resolve(file, spec);
+      if (target) found.push({ target, typeOnly });
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(sf);
+  return found;
+}
+
+const rel = (file) => path.relative(src, file).split(path.sep).join('/');
+const layerOf = (file) => LAYERS[rel(file).split('/')[0]];
+
+const files = sourceFiles(src).filter((file) => !isTestOnly(rel(file)));
+const graph = new Map(files.map((file) => [file, importsOf(file)]));
+const problems = [];
+
+// Upward imports.
+for (const [file, imports] of graph) {
+  const from = rel(file);
+  const fromLayer = layerOf(file);
+  if (fromLayer === undefined) {
+    problems.push(`${from}: not in a known layer`);
+    continue;
+  }
+  for (const { target, typeOnly } of imports) {
+    const to = rel(target);
+    if (isTestOnly(to)) {
+      problems.push(`${from} imports the test helper ${to}`);
+      continue;
+    }
+    const toLayer = layerOf(target);
+    if (toLayer === undefined || toLayer <= fromLayer) continue;
+    if (fromLayer === 5 && to === APP_TYPES && typeOnly) continue;
+    problems.push(`${from} imports ${to}, which sits above it`);
+  }
+}
+
+// Circles, by strongly connected components (Tarjan).
+let counter = 0;
+const index = new Map();
+const low = new Map();
+const stack = [];
+const onStack = new Set();
+const components = [];
+function connect(node) {
+  index.set(node, counter);
+  low.set(node, counter);
+  counter += 1;
+  stack.push(node);
+  onStack.add(node);
+  for (const { target } of graph.get(node) ?? []) {
+    if (!graph.has(target)) continue;
+    if (!index.has(target)) {
+      connect(target);
+      low.set(node, Math.min(low.get(node), low.get(target)));
+    } else if (onStack.has(target)) {
+      low.set(node, Math.min(low.get(node), index.get(target)));
+    }
+  }
+  if (low.get(node) === index.get(node)) {
+    const component = [];
+    let member;
+    do {
+      member = stack.pop();
+      onStack.delete(member);
+      component.push(member);
+    } while (member !== node);
+    const selfLoop = (graph.get(node) ?? []).some(({ target }) => target === node);
+    if (component.length > 1 || selfLoop) components.push(component);
+  }
+}
+for (const file of graph.keys()) if (!index.has(file)) connect(file);
+for (const component of components) {
+  problems.push(`import circle: ${component.map(rel).sort().join(' ↔ ')}`);
+}
+
+if (process.argv.includes('--graph')) {
+  for (const [file, imports] of graph) {
+    for (const { target, typeOnly } of imports) {
+      console.log(`${rel(file)} -> ${rel(target)}${typeOnly ? ' (type)' : ''}`);
+    }
+  }
+}
+
+if (problems.length > 0) {
+  for (const line of problems) console.error(line);
+  console.error(`\n${problems.length} import problem(s) in src/`);
+  process.exit(1);
+}
+console.log(`imports of ${files.length} files run one way`);

@@ -1,0 +1,52 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import type { Identifier } from '../../api/types';
+import { ProfileController } from '../../api/ProfileController';
+import { ApplicationActions } from '../../app/ApplicationActions';
+import { failureText } from '../../core/failure';
+import { useAppDispatch } from '../../store/hooks';
+import type { ProductListEntry } from '../types';
+import { useMounted } from './useMounted';
+
+export type SubscribeOnProduct = {
+  switchSubscribeStatus: () => Promise<void>;
+  isSubscribed: boolean;
+  subscribeLoader: boolean;
+};
+
+/** The wait list ("notify on arrival") of one offer. */
+export function useSubscribeOnProduct(offerId: Identifier): SubscribeOnProduct {
+  const dispatch = useAppDispatch();
+  const mounted = useMounted();
+  const [isSubscribed, setSubscribed] = useState(false);
+  const [subscribeLoader, setLoader] = useState(true);
+
+  useEffect(() => {
+    const onList = (items: ProductListEntry[]) => {
+      if (!mounted.current) return;
+      setSubscribed(items.some((entry) => String(entry?.id) === String(offerId)));
+    };
+    // The callback only runs after a successful load: end the loader either way.
+    void Promise.resolve(dispatch(ApplicationActions.updateWishList(onList))).finally(() => {
+      if (mounted.current) setLoader(false);
+    });
+    // Loaded once, for the offer of the first showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const switchSubscribeStatus = useCallback(async () => {
+    setLoader(true);
+    try {
+      const reply = isSubscribed
+        ? await ProfileController.removeProductOfWishList(offerId)
+        : await ProfileController.addProductToWishList(offerId);
+      if (reply.body?.data && mounted.current) setSubscribed(!isSubscribed);
+    } catch (e) {
+      console.warn('[CatalogHooks::useSubscribeOnProduct]: ' + failureText(e));
+    }
+    if (mounted.current) setLoader(false);
+    void dispatch(ApplicationActions.updateWishList());
+  }, [dispatch, isSubscribed, mounted, offerId]);
+
+  return { switchSubscribeStatus, isSubscribed, subscribeLoader };
+}
