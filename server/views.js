@@ -2,6 +2,7 @@
 'use strict';
 
 const { findProduct, findOffer, findBrand } = require('./fixtures/catalog');
+const { shopsWithStock } = require('./fixtures/shops');
 
 /**
  * Server records as the app reads them, built from the fixtures.
@@ -81,7 +82,7 @@ function offerDetail(product, offer, media, user) {
     bid: product.bid,
     bestseller: product.bestseller ?? 0,
     countAvailable: offer.balance,
-    shops: [],
+    shops: shopsWithStock(offer),
     // The shop API carries the mode of application under this member name.
     specification: product.modeOfApplication,
     text: product.text,
