@@ -1,9 +1,10 @@
 import { NEWS_STATE_UPDATE } from '../store/ActionTypes';
+import { createInitialNewsState } from '../store/initialState';
 import type { AppStore } from '../store/Store';
 import type { NewsState } from '../store/types';
 import { deferred } from '../testing/deferred';
 import { captureConsole, fakeShopApi, refused, storeAs, type Route } from '../testing/fakeShopApi';
-import { NewsActions } from './NewsActions';
+import { NewsActions, nextNewsPage } from './NewsActions';
 import type { NewsCategory, NewsEntry, NewsListOptions } from './types';
 
 const LIST = '/api/v2/newsGet';
@@ -72,7 +73,7 @@ describe('getNewsList merge rules', () => {
       reply: { items: entries(11, 10), total: 25 },
       outcome: 'loaded',
       list: range(1, 20),
-      after: { pageOffset: 11, total: 24 },
+      after: { pageOffset: 11, pageLimit: 10, total: 24 },
       body: { offset: 11, limit: 10 },
     },
     {
@@ -184,6 +185,30 @@ describe('getNewsList merge rules', () => {
     await expect(loading).resolves.toBe('loaded');
     await expect(store.dispatch(NewsActions.getNewsList({ offset: 11 }))).resolves.toBe('loaded');
     expect(shop.of(LIST)).toHaveLength(2);
+  });
+});
+
+describe('nextNewsPage', () => {
+  const idle = { ...createInitialNewsState(), isLoading: false, list: entries(1, 10), total: 24 };
+  test.each<[string, Partial<NewsState>, object | null]>([
+    ['after page 1 of 10 comes offset 11', { pageOffset: 1, pageLimit: 10 }, { offset: 11 }],
+    ['after an empty page at 11 comes 21', { pageOffset: 11, pageLimit: 10 }, { offset: 21 }],
+    [
+      "after the home block's 3 the feed goes on at 4, in the same rubric",
+      { list: entries(1, 3), pageOffset: 1, pageLimit: 3, currentFilter: SALES },
+      { offset: 4, filter: SALES },
+    ],
+    ['none once the list holds the stored total', { list: entries(1, 24), total: 24 }, null],
+    ['none while the list loads', { isLoading: true }, null],
+    [
+      'none while a page is on its way',
+      { listRequest: { id: 1, offset: 11, filter: null, replace: false } },
+      null,
+    ],
+  ])('%s', (_, state, expected) => {
+    const next = nextNewsPage({ ...idle, pageOffset: 1, ...state });
+    if (expected === null) expect(next).toBeNull();
+    else expect(next).toEqual({ limit: 10, filter: null, isUpdate: false, ...expected });
   });
 });
 

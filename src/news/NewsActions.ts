@@ -25,6 +25,20 @@ function warn(operation: string, e: unknown): void {
   console.warn('[NewsActions::' + operation + ']: ' + failureText(e));
 }
 
+/**
+ * The feed's next page, or null while the list loads or once it holds the stored total. It
+ * starts right after the last page, whatever its size (the home block asks for 3).
+ */
+export function nextNewsPage(news: NewsState): Required<NewsListOptions> | null {
+  if (news.isLoading || news.listRequest !== null || news.total <= news.list.length) return null;
+  return {
+    offset: (news.pageOffset ?? 1) + (news.pageLimit ?? NEWS_PAGE_SIZE),
+    limit: NEWS_PAGE_SIZE,
+    filter: news.currentFilter,
+    isUpdate: false,
+  };
+}
+
 /** The news slice: the feed's pages, its rubrics and the article cache. */
 export class NewsActions {
   /**
@@ -41,7 +55,7 @@ export class NewsActions {
     return async (dispatch, getState) => {
       if (!isUpdate && getState().news.listRequest !== null) return 'busy';
       lastListLoad += 1;
-      const request: NewsListRequest = { id: lastListLoad, offset, filter };
+      const request: NewsListRequest = { id: lastListLoad, offset, filter, replace: isUpdate };
       dispatch(stateUpdate({ isLoading: true, listRequest: request }));
       const isCurrent = () => getState().news.listRequest?.id === request.id;
 
@@ -58,6 +72,7 @@ export class NewsActions {
         dispatch(
           stateUpdate({
             pageOffset: offset,
+            pageLimit: limit,
             currentFilter: filter,
             total: page.total,
             isLoading: false,
@@ -71,6 +86,14 @@ export class NewsActions {
         dispatch(stateUpdate({ isLoading: false, listRequest: null }));
         return 'failed';
       }
+    };
+  }
+
+  /** The feed's next page when one is due (see nextNewsPage); null when none is. */
+  static getNextNewsList(): AppThunk<Promise<NewsListOutcome | null>> {
+    return async (dispatch, getState) => {
+      const next = nextNewsPage(getState().news);
+      return next === null ? null : dispatch(NewsActions.getNewsList(next));
     };
   }
 

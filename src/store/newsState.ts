@@ -15,7 +15,13 @@ export type NewsEntry = {
 export type NewsCategory = { id: Identifier; name: string };
 
 /** The feed page on its way; only its reply may write the list. */
-export type NewsListRequest = { id: number; offset: number; filter: NewsCategory | null };
+export type NewsListRequest = {
+  id: number;
+  offset: number;
+  filter: NewsCategory | null;
+  /** A first page, which replaces the list. */
+  replace: boolean;
+};
 
 export type NewsState = {
   homePageList: NewsEntry[];
@@ -27,6 +33,8 @@ export type NewsState = {
   isLoading: boolean;
   isHomeScreenDone: boolean;
   pageOffset?: number;
+  /** Size asked for with the last page, so the next one starts right after it. */
+  pageLimit?: number;
   /** The rubric chips load apart from the list, under their own flag. */
   isFiltersLoading: boolean;
   listRequest: NewsListRequest | null;
