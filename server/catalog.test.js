@@ -146,6 +146,26 @@ describe('catalog', () => {
     assert.ok(brands.items.some((/** @type {any} */ b) => b.name === 'Chanel'));
   });
 
+  test("the card's roads: offers name their parent, terms follow the offer, withdrawn and lost products", async () => {
+    const offers = (await post('catalog/getSubProducts', { productId: 101 })).data;
+    assert.ok(offers.length > 1 && offers.every((/** @type {any} */ o) => o.pid === 101));
+    const detail = async (/** @type {number} */ id) =>
+      (await post('catalog/getSubProduct', { productId: id })).data;
+    const [plenty, few, none] = await Promise.all([1011, 1013, 1101].map(detail));
+    assert.equal(plenty.deliveryInfo.normal.courier, 'завтра');
+    assert.equal(few.deliveryInfo.normal.courier, 'через 3 дня');
+    assert.equal(none.deliveryInfo, undefined, 'nothing in stock, nothing to deliver');
+    assert.equal(none.countAvailable, 0);
+    assert.equal((await detail(1021)).text.includes('<'), false, 'a plain-text description');
+    assert.match(plenty.text, /^<p>/);
+
+    assert.equal((await detail(4011)).hidden, 1);
+    const listed = (await post('catalog/searchProducts', { text: 'Секрет', pagination: {} })).data;
+    assert.equal(listed.items[0]?.id, 402);
+    assert.equal((await post('catalog/getSubProducts', { productId: 402 })).status, 404);
+    assert.equal((await post('catalog/getSubProduct', { productId: 4021 })).status, 404);
+  });
+
   test('favoriteSet turns a favourite on and off for the signed-in customer only', async () => {
     assert.equal((await post('favoriteSet', { productId: 1011, state: 1 })).status, 401);
     const signIn = await post('auth/byEmail', {

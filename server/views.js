@@ -54,11 +54,14 @@ function revertedEntries(offerIds, media) {
 }
 
 /**
- * @param {OfferFixture} offer @param {(p: string) => string} media @param {User | null} user
+ * One offer as the offer lists give it, with its parent product's id.
+ * @param {ProductFixture} product @param {OfferFixture} offer @param {(p: string) => string} media
+ * @param {User | null} user
  */
-function offerEntry(offer, media, user) {
+function offerEntry(product, offer, media, user) {
   return {
     id: offer.id,
+    pid: product.id,
     name: offer.name,
     image: media('product/' + offer.id + '.png'),
     balance: offer.balance,
@@ -70,14 +73,20 @@ function offerEntry(offer, media, user) {
   };
 }
 
+/** Offers held in a few shops only come later. @param {OfferFixture} offer */
+function deliveryTerms(offer) {
+  return offer.balance > 5
+    ? { courier: 'завтра', pp: 'через 2 дня', shop: 'сегодня' }
+    : { courier: 'через 3 дня', pp: 'через 5 дней', shop: 'через 2 дня' };
+}
+
 /**
  * @param {ProductFixture} product @param {OfferFixture} offer @param {(p: string) => string} media
  * @param {User | null} user
  */
 function offerDetail(product, offer, media, user) {
   return {
-    ...offerEntry(offer, media, user),
-    pid: product.id,
+    ...offerEntry(product, offer, media, user),
     images: [media('product/' + offer.id + '.png')],
     bid: product.bid,
     bestseller: product.bestseller ?? 0,
@@ -86,8 +95,8 @@ function offerDetail(product, offer, media, user) {
     // The shop API carries the mode of application under this member name.
     specification: product.modeOfApplication,
     text: product.text,
-    deliveryInfo: { normal: { courier: 'завтра', pp: 'через 2 дня', shop: 'сегодня' } },
-    hidden: 0,
+    ...(offer.balance > 0 ? { deliveryInfo: { normal: deliveryTerms(offer) } } : {}),
+    hidden: product.hidden ?? 0,
   };
 }
 

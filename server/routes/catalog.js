@@ -205,15 +205,15 @@ module.exports = {
     access: 'public',
     handle(ctx) {
       const product = findProduct(/** @type {number} */ (ctx.input.productId));
-      if (!product) throw new ApiError(404, 'Товар не найден');
-      return product.offers.map((o) => offerEntry(o, ctx.mediaUrl, ctx.user));
+      if (!product || product.broken) throw new ApiError(404, 'Товар не найден');
+      return product.offers.map((o) => offerEntry(product, o, ctx.mediaUrl, ctx.user));
     },
   },
   'catalog/getSubProduct': {
     access: 'public',
     handle(ctx) {
       const found = findOffer(/** @type {number} */ (ctx.input.productId));
-      if (!found) throw new ApiError(404, 'Товар не найден');
+      if (!found || found.product.broken) throw new ApiError(404, 'Товар не найден');
       return offerDetail(found.product, found.offer, ctx.mediaUrl, ctx.user);
     },
   },
