@@ -1,5 +1,12 @@
 import { HTTPRequest, type HTTPRequestResult, type PagedList } from '../core/HTTPRequest';
-import type { BannerSlide, BrandEntry, Identifier, ServerCity, ServerShop } from './types';
+import type {
+  BannerSlide,
+  BrandEntry,
+  Identifier,
+  ServerCity,
+  ServerShop,
+  SlideTrackAction,
+} from './types';
 
 export class CommonController {
   static getShops(): Promise<ServerShop[]> {
@@ -17,6 +24,11 @@ export class CommonController {
   /** The home slides (the endpoint's name says brands). */
   static getBrands(): Promise<HTTPRequestResult<BannerSlide[]>> {
     return HTTPRequest.do<BannerSlide[]>({ uri: '/api/v2/slidesTop/get', method: 'post' });
+  }
+
+  /** Tells the server that a home slide was seen or pressed; the reply says nothing. */
+  static trackSlide(action: SlideTrackAction, id: Identifier): Promise<HTTPRequestResult<unknown>> {
+    return HTTPRequest.post('/api/v2/slidesTop/track', { action, id });
   }
 
   /** One brand by its id: a list of at most one item. */

@@ -99,6 +99,9 @@ export interface BannerSlide {
   appData: { data: unknown };
 }
 
+/** What a slide tracking request reports. */
+export type SlideTrackAction = 'view' | 'click';
+
 /** The customer's profile (data.profile of "/api/v2/profile/get"). */
 export interface ProfileData {
   name: string;
