@@ -165,6 +165,40 @@ describe('tab bar', () => {
   );
 });
 
+test('the page is Russian, has its icon and loads without console errors', () => {
+  /** @type {string[]} */
+  const problems = [];
+  return withApp(
+    'app-shell-page',
+    async ({ page }) => {
+      await expectTabShown(page, 'HomeStack');
+      await settle(500);
+      const shell = await page.evaluate(() => ({
+        lang: document.documentElement.lang,
+        noscript: document.querySelector('noscript')?.textContent ?? '',
+        icon: document.querySelector('link[rel="icon"]')?.getAttribute('href') ?? '',
+      }));
+      assert.equal(shell.lang, 'ru');
+      assert.match(shell.noscript, /JavaScript/);
+      assert.match(shell.noscript, /[а-яё]{4}/i, 'the no-script text is Russian');
+      const icon = await page.request.get(new URL(shell.icon, BASE).href);
+      assert.equal(icon.status(), 200);
+      assert.match(icon.headers()['content-type'] ?? '', /^image\//);
+      assert.deepEqual(problems, []);
+    },
+    {
+      async beforeLoad({ page }) {
+        page.on('console', (m) => {
+          if (m.type() === 'error') problems.push(m.text());
+        });
+        page.on('response', (r) => {
+          if (r.status() >= 400) problems.push(r.status() + ' ' + r.url());
+        });
+      },
+    },
+  );
+});
+
 test('tab buttons share the bar and carry their words; headers keep the side indent', () =>
   withApp('app-shell-layout', async ({ page }) => {
     await expectTabShown(page, 'HomeStack');
