@@ -8,6 +8,7 @@ const { execFileSync } = require('node:child_process');
 const { chromium } = require('playwright-core');
 
 const { createShopServer } = require('../server');
+const { builtHost } = require('../scripts/webBuild');
 
 const ROOT = path.join(__dirname, '..');
 const DIST = path.join(ROOT, 'dist', 'web');
@@ -42,8 +43,19 @@ function findChromium() {
  * @param {{beforeLoad?: (w: {page: import('playwright-core').Page, shop: ReturnType<typeof createShopServer>}) => Promise<void>}} [options]
  */
 async function withApp(name, body, options = {}) {
-  if (!fs.existsSync(path.join(DIST, 'index.html'))) {
+  const built = builtHost();
+  if (built === null) {
     throw new Error('dist/web is missing: run npm run build:web (e2e/run.js does it)');
+  }
+  // A build for another host would wait on a server that is not there until the test times out.
+  if (built !== BASE) {
+    throw new Error(
+      'dist/web talks to ' +
+        (built || 'an unknown host') +
+        ', not ' +
+        BASE +
+        ': run the tests through e2e/run.js, which rebuilds it',
+    );
   }
   const shop = createShopServer({ staticDir: DIST, control: true, quiet: true });
   await shop.listen(PORT);
