@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Alert, Platform } from 'react-native';
 
+import { AppConfig } from '../core/AppConfig';
 import { captureLogLines } from '../testing/fakeShopApi';
 import { PushNotification } from './PushNotification';
 
@@ -21,6 +22,7 @@ const handlerCall = mocked.setNotificationHandler.mock.calls[0];
 let logLines: string[];
 
 beforeEach(() => {
+  jest.replaceProperty(AppConfig, 'PUSH_PROJECT_ID', 'project-1');
   logLines = captureLogLines();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -31,6 +33,8 @@ beforeEach(() => {
     data: 'ExponentPushToken[secret]',
   });
   mocked.setNotificationChannelAsync.mockClear();
+  mocked.getPermissionsAsync.mockClear();
+  mocked.getExpoPushTokenAsync.mockClear();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -62,6 +66,25 @@ describe('registerForPushNotificationsAsync', () => {
     if (!token)
       expect(Alert.alert).toHaveBeenCalledWith('Failed to get push token for push notification!');
     mocked.requestPermissionsAsync.mockClear();
+  });
+
+  test('without a project id nothing is asked and one info line says why', async () => {
+    jest.replaceProperty(AppConfig, 'PUSH_PROJECT_ID', '');
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+
+    await expect(PushNotification.registerForPushNotificationsAsync()).resolves.toBeUndefined();
+    await expect(PushNotification.registerForPushNotificationsAsync()).resolves.toBeUndefined();
+
+    expect(mocked.getPermissionsAsync).not.toHaveBeenCalled();
+    expect(mocked.getExpoPushTokenAsync).not.toHaveBeenCalled();
+    expect(info).toHaveBeenCalledTimes(1);
+    expect(info.mock.calls[0]?.[0]).toContain('EXPO_PUBLIC_PUSH_PROJECT_ID');
+    expect(logLines).toEqual([]);
+  });
+
+  test('the token is asked for the project of the build', async () => {
+    await PushNotification.registerForPushNotificationsAsync();
+    expect(mocked.getExpoPushTokenAsync).toHaveBeenCalledWith({ projectId: 'project-1' });
   });
 
   test('a failing push service answers nothing and logs one line', async () => {

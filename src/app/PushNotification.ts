@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Alert, Platform } from 'react-native';
 
+import { AppConfig } from '../core/AppConfig';
 import { logLine } from '../core/failure';
 import { Logger } from '../core/Logger';
 
@@ -47,8 +48,21 @@ export class PushNotification {
     return subscription;
   }
 
+  private static noProjectNoted = false;
+
   /** The device's push token, or nothing when the permission is refused or the service fails. */
   static async registerForPushNotificationsAsync(): Promise<string | undefined> {
+    const projectId = AppConfig.PUSH_PROJECT_ID;
+    if (!projectId) {
+      // The push service refuses a token without a project: a build without one has no pushes.
+      if (!PushNotification.noProjectNoted) {
+        PushNotification.noProjectNoted = true;
+        console.info(
+          '[PushNotification]: EXPO_PUBLIC_PUSH_PROJECT_ID не задан, пуш-уведомления отключены',
+        );
+      }
+      return undefined;
+    }
     let token: string;
     try {
       let { status } = await Notifications.getPermissionsAsync();
@@ -59,7 +73,7 @@ export class PushNotification {
         Alert.alert('Failed to get push token for push notification!');
         return undefined;
       }
-      token = (await Notifications.getExpoPushTokenAsync()).data;
+      token = (await Notifications.getExpoPushTokenAsync({ projectId })).data;
     } catch (e) {
       console.warn(
         logLine(

@@ -52,6 +52,8 @@ export const AppConfig = {
   SWIPE_LIST_VIEW_PREVIEW_SETUP: { DELAY: 200, OPEN_VALUE: -40 },
   AUTH_WARNING_TYPES: { MAIN: 'MAIN', CATALOG_ELEMENT: 'CATALOG_ELEMENT' },
   PRODUCT_STATUS_LIST,
+  // The build service's project the device push token is issued for; empty: no pushes.
+  PUSH_PROJECT_ID: (process.env.EXPO_PUBLIC_PUSH_PROJECT_ID ?? '').trim(),
   DEVELOPER_IDENTITY: {
     phone: (process.env.EXPO_PUBLIC_DEVELOPER_PHONE ?? '').trim(),
     email: (process.env.EXPO_PUBLIC_DEVELOPER_EMAIL ?? '').trim(),
