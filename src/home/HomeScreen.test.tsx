@@ -64,6 +64,7 @@ describe('HomeScreen', () => {
     expect(await screen.findByTestId('discount-card-banner')).toBeTruthy();
     expect(await screen.findByTestId('micro-catalog')).toBeTruthy();
     expect(await screen.findByTestId('discount-banner')).toBeTruthy();
+    expect(await screen.findByTestId('home-news')).toBeTruthy();
   });
 
   test('a guest sees no card block; signing in while the screen is open brings it', async () => {

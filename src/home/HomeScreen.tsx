@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { BrandsCarouselBanner } from './BrandsCarouselBanner';
 import DiscountBanner from './DiscountBanner';
 import { DiscountCardBanner } from './DiscountCardBanner';
+import HomeNewsBlock from './HomeNewsBlock';
 import { MicroCatalog } from './MicroCatalog';
 
 /** The home tab's first screen: its blocks load and draw themselves; this only orders them. */
@@ -33,6 +34,7 @@ export function HomeScreen() {
       {isAuthorized ? <DiscountCardBanner /> : null}
       <MicroCatalog />
       <DiscountBanner />
+      <HomeNewsBlock />
       <BrandsCarouselBanner testID="home-slides-bottom" />
       <EmptyIndentBlock />
     </ScrollView>

@@ -40,6 +40,10 @@ export function fakeHomeShop(routes: ShopRoutes = {}): FakeShopApi {
     '/api/v2/catalog/getRotatorProducts': (data) =>
       data.type === 'novinka' ? { items: [listEntry(1), listEntry(2)] } : { items: [] },
     '/api/v2/catalog/getProducts': () => ({ items: [], total: 12 }),
+    '/api/v2/newsGet': () => ({
+      items: [1, 2, 3].map((id) => ({ id, name: 'Новость ' + id, imageSmUrl: '' })),
+      total: 26,
+    }),
     ...routes,
   });
 }
