@@ -4,7 +4,7 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const { withApp, apiRequests, until, settle } = require('./helpers');
+const { withApp, apiRequests, until, settle, scrollToEnd } = require('./helpers');
 
 const PRODUCTS = '/api/v2/catalog/getProducts';
 const SECTION = { id: 901, title: 'Тестовый раздел', name: 'Тестовый раздел' };
@@ -66,20 +66,7 @@ function scriptSection(state) {
 }
 
 /** @param {import('playwright-core').Page} page */
-async function scrollGridToEnd(page) {
-  await page.getByTestId('catalog-section-list').evaluate((el) => {
-    // react-native-web's list scrolls its own element (or the first scrollable inside it).
-    const scroller =
-      el.scrollHeight > el.clientHeight
-        ? el
-        : /** @type {HTMLElement | null} */ (
-            [...el.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 10)
-          );
-    const target = scroller ?? el;
-    target.scrollTop = target.scrollHeight;
-    target.dispatchEvent(new Event('scroll'));
-  });
-}
+const scrollGridToEnd = (page) => scrollToEnd(page.getByTestId('catalog-section-list'));
 
 test(
   'section list: pages by offset while scrolling, then a sort reloads the first page',

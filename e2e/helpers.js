@@ -100,7 +100,26 @@ async function until(condition, what, timeout = 20000) {
   throw new Error('Timed out waiting for ' + what);
 }
 
+/**
+ * Scrolls a list to its end and tells it so: react-native-web's list scrolls its own element,
+ * or the first scrollable one inside it.
+ * @param {import('playwright-core').Locator} list
+ */
+async function scrollToEnd(list) {
+  await list.evaluate((el) => {
+    const scroller =
+      el.scrollHeight > el.clientHeight
+        ? el
+        : /** @type {HTMLElement | null} */ (
+            [...el.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 10)
+          );
+    const target = scroller ?? el;
+    target.scrollTop = target.scrollHeight;
+    target.dispatchEvent(new Event('scroll'));
+  });
+}
+
 /** Quiet period: lets the start-up loads settle before the request log is judged. */
 const settle = (ms = 1500) => new Promise((r) => setTimeout(r, ms));
 
-module.exports = { withApp, apiRequests, until, settle, BASE, DIST, findChromium };
+module.exports = { withApp, apiRequests, until, settle, scrollToEnd, BASE, DIST, findChromium };
