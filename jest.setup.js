@@ -31,3 +31,12 @@ jest.mock('expo-linking', () => ({
   ...jest.requireActual('expo-linking'),
   createURL: (path) => 'aromatshop://' + path.replace(/^\//, ''),
 }));
+// expo-notifications warns once per test file that Jest looks like Expo Go; only that line is dropped.
+{
+  const warn = console.warn;
+  console.warn = (...args) => {
+    if (typeof args[0] === 'string' && args[0].startsWith('expo-notifications: Android Push'))
+      return;
+    warn(...args);
+  };
+}

@@ -8,6 +8,8 @@ import { AppConfig } from '../core/AppConfig';
 import { UPDATE_AUTH } from '../store/ActionTypes';
 import { Store } from '../store/Store';
 import type { BrandItem } from '../store/types';
+import { captureConsole } from '../testing/fakeShopApi';
+import { holdToasts } from '../testing/holdToasts';
 import { fakeShop, serverError } from './catalogTestShop';
 import { CatalogHooks } from './CatalogHooks';
 
@@ -28,6 +30,8 @@ function withStore<R>(hook: () => R, signedIn = true) {
 
 const toasts = (store: ReturnType<typeof Store.create>) =>
   store.getState().app.notification.stack.map((t) => t.text);
+
+beforeEach(holdToasts);
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -86,12 +90,20 @@ describe('useCartForElement', () => {
   function fail(): unknown {
     throw serverError();
   }
-  const cases: [string, string, () => unknown, 'addProductToCart' | 'deleteProductOfCart'][] = [
-    ['a refused add', '/api/v2/basket/addItem', () => false, 'addProductToCart'],
-    ['a failed add', '/api/v2/basket/addItem', fail, 'addProductToCart'],
-    ['a failed removal', '/api/v2/basket/subItem', fail, 'deleteProductOfCart'],
+  const failed = '[CatalogHooks::useCartForElement]: {"error":"Что то пошло не так..."}';
+  const cases: [
+    string,
+    string,
+    () => unknown,
+    'addProductToCart' | 'deleteProductOfCart',
+    string[],
+  ][] = [
+    ['a refused add', '/api/v2/basket/addItem', () => false, 'addProductToCart', []],
+    ['a failed add', '/api/v2/basket/addItem', fail, 'addProductToCart', [failed]],
+    ['a failed removal', '/api/v2/basket/subItem', fail, 'deleteProductOfCart', [failed]],
   ];
-  test.each(cases)('%s warns and clears the loader', async (_, uri, reply, handler) => {
+  test.each(cases)('%s warns and clears the loader', async (_, uri, reply, handler, logged) => {
+    const warnings = captureConsole('warn');
     fakeShop({
       '/api/v2/basket/get': () => basket(0),
       '/api/v2/basket/check': () => ({ basketIsCorrect: 1 }),
@@ -102,9 +114,11 @@ describe('useCartForElement', () => {
     await act(() => result.current[handler]());
     expect(result.current).toMatchObject({ cartLoader: false, productInCart: false });
     expect(toasts(store)).toEqual(['Что то пошло не так...']);
+    expect(warnings).toEqual(logged);
   });
 
   test('a basket that cannot be read after an add still clears the loader', async () => {
+    const warnings = captureConsole('warn');
     let broken = false;
     fakeShop({
       '/api/v2/basket/get': () => {
@@ -119,6 +133,7 @@ describe('useCartForElement', () => {
     broken = true;
     await act(() => result.current.addProductToCart());
     expect(result.current).toMatchObject({ cartLoader: false, productInCart: true });
+    expect(warnings).toEqual(['{"error":"Что то пошло не так..."}']);
   });
 });
 

@@ -4,6 +4,8 @@ import { Provider } from 'react-redux';
 
 import { UPDATE_AUTH, UPDATE_FAVORITE } from '../store/ActionTypes';
 import { Store } from '../store/Store';
+import { captureConsole } from '../testing/fakeShopApi';
+import { holdToasts } from '../testing/holdToasts';
 import { fakeShop, serverError } from './catalogTestShop';
 import { CatalogItem } from './CatalogItem';
 import { ProductsCarousel } from './ProductsCarousel';
@@ -49,6 +51,7 @@ const toastTexts = (store: ReturnType<typeof Store.create>) =>
 // The first render of a suite pays for loading the modules.
 configure({ asyncUtilTimeout: 5000 });
 
+beforeEach(holdToasts);
 afterEach(() => jest.restoreAllMocks());
 
 describe('CatalogItem', () => {
@@ -141,6 +144,7 @@ describe('CatalogItem', () => {
   });
 
   test('a failed change reverts the heart, ends the spinner and shows the warning', async () => {
+    const warnings = captureConsole('warn');
     const p = product();
     fakeShop({
       '/api/v2/favoriteSet': () => {
@@ -157,6 +161,9 @@ describe('CatalogItem', () => {
     await waitFor(() => expect(screen.getByTestId('heart-filled-icon')).toBeTruthy());
     expect(screen.queryByTestId('catalog-item-heart-busy-501')).toBeNull();
     expect(toastTexts(store)).toContain('Что то пошло не так...');
+    expect(warnings).toEqual([
+      '[CatalogHooks::useFavoriteHandler]: {"error":"Что то пошло не так..."}',
+    ]);
   });
 
   test('a favourite removed elsewhere turns the heart to the outline', () => {

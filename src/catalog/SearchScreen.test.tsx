@@ -4,6 +4,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { Store } from '../store/Store';
+import { holdToasts } from '../testing/holdToasts';
 import { fakeShop, serverError } from './catalogTestShop';
 import { SearchActions } from './search/SearchActions';
 import { SearchScreen } from './SearchScreen';
@@ -44,7 +45,10 @@ function typeAndSubmit(text: string) {
 
 const fieldText = () => screen.getByTestId('search-input').props.value as string;
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(() => {
+  holdToasts();
+  return AsyncStorage.clear();
+});
 afterEach(() => {
   jest.restoreAllMocks();
   jest.clearAllMocks();

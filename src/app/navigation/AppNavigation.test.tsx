@@ -7,6 +7,8 @@ import { Provider } from 'react-redux';
 import { events } from '../../core/events';
 import { UPDATE_AUTH, UPDATE_CART_LIST, UPDATE_NAVIGATION } from '../../store/ActionTypes';
 import { Store, type AppStore } from '../../store/Store';
+import { fakeShopApi, flush } from '../../testing/fakeShopApi';
+import { holdToasts } from '../../testing/holdToasts';
 import { AppNavigation } from './AppNavigation';
 import { DeepLinkConfig } from './DeepLinkConfig';
 import { navigationRef } from './navigationRef';
@@ -56,6 +58,20 @@ function focusedTab(): string | undefined {
   return tabs?.routes[tabs.index ?? 0]?.name;
 }
 const currentTitle = () => (navigationRef.getCurrentOptions() as { title?: string }).title;
+
+// The screens the tests open load their data; they get empty lists.
+beforeEach(() => {
+  fakeShopApi({
+    '/api/v2/catalog/getSections': [],
+    '/api/v2/brands/get': { items: [], total: 0 },
+    '/api/v2/catalog/getProducts': { items: [], total: 0 },
+    '/api/v2/catalog/getProductFilters': {},
+  });
+  holdToasts();
+});
+
+/** Lets the screens just opened take their replies before the test ends. */
+const settle = () => act(() => flush());
 
 afterEach(() => {
   events.removeListeners();
@@ -109,6 +125,7 @@ describe('tab bar', () => {
     expect(currentRoute()).toBe('CatalogScreen');
     fireEvent.press(screen.getByTestId('tab-HomeStack'));
     expect(currentRoute()).toBe('HomeScreen');
+    await settle();
   });
 
   test.each([
@@ -119,6 +136,7 @@ describe('tab bar', () => {
     fireEvent.press(screen.getByTestId('header-search-button'));
     expect(currentRoute()).toBe('SearchScreen');
     expect(focusedTab()).toBe(tab);
+    await settle();
   });
 });
 
@@ -162,6 +180,7 @@ describe('routes through the root handle', () => {
     expect(currentRoute()).toBe('CatalogSectionDetail');
     expect(focusedTab()).toBe('FavoritesStack');
     expect(currentTitle()).toBe('Бренд');
+    await settle();
   });
 
   test('the product card opens above the tabs', async () => {

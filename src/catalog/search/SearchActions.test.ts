@@ -5,6 +5,7 @@ import { Store } from '../../store/Store';
 import { fakeShop, serverError } from '../catalogTestShop';
 import { SearchActions, probeTotal } from './SearchActions';
 import { deferred } from '../../testing/deferred';
+import { holdToasts } from '../../testing/holdToasts';
 
 const KEY = '@LS_SEARCH_HISTORY';
 const SEARCH = '/api/v2/catalog/searchProducts';
@@ -20,7 +21,10 @@ const stored = async () => JSON.parse(String(await AsyncStorage.getItem(KEY))) a
 const historyOf = (store: ReturnType<typeof Store.create>) =>
   store.getState().app.search.searchHistory.map((e) => e.value);
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(() => {
+  holdToasts();
+  return AsyncStorage.clear();
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('SearchActions.onSearchProcess', () => {

@@ -10,6 +10,8 @@ import { fakeShop, listEntry, pagedProducts, serverError } from '../catalogTestS
 import { CatalogSectionDetail } from './CatalogSectionDetail';
 import type { SectionDetailParams } from './filterState';
 import { deferred } from '../../testing/deferred';
+import { captureConsole } from '../../testing/fakeShopApi';
+import { holdToasts } from '../../testing/holdToasts';
 
 const mockNavigation = { push: jest.fn(), navigate: jest.fn(), getState: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -25,6 +27,7 @@ configure({ asyncUtilTimeout: 5000 });
 beforeEach(() => {
   // The skeleton's settle time is not what these tests are about.
   jest.spyOn(Helper, 'waitDelay').mockResolvedValue();
+  holdToasts();
   mockNavigation.push.mockClear();
 });
 afterEach(() => {
@@ -49,6 +52,15 @@ const shown = () => screen.queryAllByTestId(/^catalog-item-\d+$/).length;
 const offsetsOf = (calls: Record<string, unknown>[]) => calls.map((d) => d.pagination);
 /** Lets replies still on their way arrive. */
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+/** A pull to refresh; the list's handler returns nothing, so the replies are waited for here. */
+const refresh = () =>
+  act(async () => {
+    grid().props.onRefresh();
+    await new Promise<void>((resolve) => setTimeout(resolve, 30));
+  });
+/** What a failed page load writes to the console. */
+const pageFailureLine = (failure: string) =>
+  '[CatalogActions::loadProductPage]: Что то пошло не так...\nCatch error: ' + failure;
 
 describe('paging', () => {
   test('a total of 45 loads offsets 0, 20 and 40, then stops', async () => {
@@ -104,6 +116,7 @@ describe('paging', () => {
   ])(
     'a failed next page keeps the shown tiles and asks for the same offset again (%s)',
     async (_, params, expected) => {
+      const errors = captureConsole('error');
       let failNext = false;
       const shop = fakeShop({
         [PRODUCTS]: (data) => {
@@ -125,6 +138,7 @@ describe('paging', () => {
       await waitFor(() => expect(shop.of(PRODUCTS)).toHaveLength(3));
       const offsets = shop.of(PRODUCTS).map((d) => (d.pagination as { offset: number }).offset);
       expect(offsets).toEqual(expected);
+      expect(errors).toEqual([pageFailureLine('{"error":"Что то пошло не так..."}')]);
     },
   );
 
@@ -284,13 +298,30 @@ describe('empty and failed loads', () => {
     expect(store.getState().app.notification.stack).toHaveLength(0);
   });
 
-  test.each<[string, Error, string]>([
-    ["the server's error text", serverError('Каталог недоступен'), 'Каталог недоступен'],
-    ['JSON without an error text', new Error('{"code":500}'), 'Что то пошло не так...'],
-    ['a failure that is no JSON', new Error('Network request failed'), 'Что то пошло не так...'],
+  test.each<[string, Error, string, string]>([
+    [
+      "the server's error text",
+      serverError('Каталог недоступен'),
+      'Каталог недоступен',
+      '{"error":"Каталог недоступен"}',
+    ],
+    [
+      'JSON without an error text',
+      new Error('{"code":500}'),
+      'Что то пошло не так...',
+      // The log masks members named code, as it does confirmation codes.
+      '{"code":"***"}',
+    ],
+    [
+      'a failure that is no JSON',
+      new Error('Network request failed'),
+      'Что то пошло не так...',
+      'Network request failed',
+    ],
   ])(
     'a failed first load leaves the skeleton for the empty state and a warning with %s; refresh recovers',
-    async (_, failure, toast) => {
+    async (_, failure, toast, logged) => {
+      const errors = captureConsole('error');
       let fail = true;
       const shop = fakeShop({
         [PRODUCTS]: (data) => {
@@ -304,14 +335,16 @@ describe('empty and failed loads', () => {
       expect(store.getState().app.notification.stack.map((t) => t.text)).toEqual([toast]);
 
       fail = false;
-      await act(() => grid().props.onRefresh());
+      await refresh();
       await screen.findByText('3 товара');
       expect(shown()).toBe(3);
       expect(shop.of(PRODUCTS)).toHaveLength(2);
+      expect(errors).toEqual([pageFailureLine(logged)]);
     },
   );
 
   test('a failed filter-options request keeps the chips and still ends the loading', async () => {
+    const warnings = captureConsole('warn');
     const shop = fakeShop({
       [PRODUCTS]: pagedProducts(5),
       '/api/v2/catalog/getProductFilters': () => ({ feeds: [{ id: 3, name: 'Весна' }] }),
@@ -321,10 +354,13 @@ describe('empty and failed loads', () => {
     shop.set('/api/v2/catalog/getProductFilters', () => {
       throw serverError();
     });
-    await act(() => grid().props.onRefresh());
+    await refresh();
     await screen.findByText('5 товаров');
     expect(screen.getByText('Весна')).toBeTruthy();
     expect(screen.queryByTestId('catalog-grid-skeleton')).toBeNull();
+    expect(warnings).toEqual([
+      '[CatalogSectionDetail::getProductFilters]: {"error":"Что то пошло не так..."}',
+    ]);
   });
 });
 
