@@ -66,6 +66,7 @@ beforeEach(() => {
     '/api/v2/brands/get': { items: [], total: 0 },
     '/api/v2/catalog/getProducts': { items: [], total: 0 },
     '/api/v2/catalog/getProductFilters': {},
+    '/api/v2/newsGet': { items: [], total: 0 },
   });
   holdToasts();
 });
