@@ -55,7 +55,15 @@ test(
   },
   () =>
     withApp('news-feed', async ({ page, shop }) => {
-      await openFeed(page);
+      // From the home block, which asked for its own three first.
+      await visible(page, 'home-news-all').click({ timeout: START_TIMEOUT });
+      await visible(page, 'news-screen').waitFor();
+      await visible(page, 'news-item-' + NEWS[0]?.id).waitFor();
+      assert.ok(
+        apiRequests(shop).some(
+          (r) => r.path === LIST && /** @type {PageBody} */ (r.body)?.limit === 3,
+        ),
+      );
       await visible(page, 'news-rubric-all').waitFor();
       for (const rubric of NEWS_RUBRICS) await visible(page, 'news-rubric-' + rubric.id).waitFor();
       assert.deepEqual(feedPages(shop), [{ offset: 1, limit: 10 }]);
