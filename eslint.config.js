@@ -11,6 +11,9 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // Circles through type-only imports, which this rule skips, are caught by
+      // scripts/check-structure.js along with imports against the layer order.
+      'import/no-cycle': 'error',
     },
   },
 ]);

@@ -4,7 +4,7 @@ import {
   type PagedList,
   type PageRequest,
 } from '../core/HTTPRequest';
-import type { ProductListEntry } from '../catalog/types';
+import type { ProductListEntry } from './catalogTypes';
 import type {
   ContentPageEntry,
   ContentPageIndexItem,

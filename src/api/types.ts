@@ -1,6 +1,8 @@
 // Records of the shop API as the app reads them. Fields the app never reads are carried along untyped.
 
-export type Identifier = number | string;
+import type { Identifier } from '../core/records';
+
+export type { Identifier };
 
 /** The sign-in token pair. */
 export interface JwtTokens {

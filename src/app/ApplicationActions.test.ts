@@ -1,5 +1,5 @@
 import { events } from '../core/events';
-import { ReactHelper } from '../core/ReactHelper';
+import { ReactHelper } from '../components/ReactHelper';
 import { Store, type AppStore } from '../store/Store';
 import {
   captureConsole,

@@ -1,35 +1,20 @@
 import { CommonController } from '../api/CommonController';
-import { ProfileController } from '../api/ProfileController';
-import type { Identifier, LinkAction } from '../api/types';
-import { CatalogActions } from '../catalog/CatalogActions';
-import type { ProductItem, ProductListEntry } from '../catalog/types';
-import type { AuthWarningType } from '../core/AppConfig';
-import { events } from '../core/events';
-import { failureText, logLine } from '../core/failure';
-import { Logger } from '../core/Logger';
-import { ReactHelper } from '../core/ReactHelper';
+import type { LinkAction } from '../api/types';
 import {
-  UPDATE_AUTH_WARNING_MODAL_STATE,
-  UPDATE_BRANDS_LIST,
-  UPDATE_FAVORITE,
-} from '../store/ActionTypes';
+  updateFavorite,
+  updateWishList,
+  type UpdateFavoriteOptions,
+} from '../catalog/actions/favorites';
+import { events } from '../core/events';
+import { logLine } from '../core/failure';
+import { Logger } from '../core/Logger';
+import { ReactHelper } from '../components/ReactHelper';
+import { UPDATE_BRANDS_LIST } from '../store/ActionTypes';
+import { authModalChecker } from '../store/authModalChecker';
+import { onPushTokenSave, setPushTokenSource } from '../store/onPushTokenSave';
 import { Store } from '../store/Store';
-import type { ActionOf, AppThunk, FavoriteListState, RootNavigationHandle } from '../store/types';
+import type { AppThunk, RootNavigationHandle } from '../store/types';
 import { PushNotification, type PushResponse } from './PushNotification';
-
-export interface UpdateFavoriteOptions {
-  onlyLoader?: boolean;
-  isFavorited?: boolean;
-  id?: Identifier;
-  isFavoritePageForUpdate?: boolean;
-  beforeUpdateCb?: () => void;
-}
-
-function updateFavoriteAction(
-  payload: Partial<FavoriteListState>,
-): ActionOf<typeof UPDATE_FAVORITE> {
-  return { type: UPDATE_FAVORITE, payload };
-}
 
 function pushAction(response: PushResponse | null | undefined): LinkAction | null {
   const data: unknown = response?.notification?.request?.content?.data;
@@ -37,102 +22,21 @@ function pushAction(response: PushResponse | null | undefined): LinkAction | nul
   return data as LinkAction;
 }
 
-// The one pending "after sign-in" action: a second prompt replaces it instead of stacking.
-let dropPendingAuthSuccess: (() => void) | null = null;
+export type { UpdateFavoriteOptions };
+
+// Token registration below the areas takes its token from the push service of this shell.
+setPushTokenSource(() => PushNotification.registerForPushNotificationsAsync());
 
 export class ApplicationActions {
+  // What every area calls sits below the areas; these entries keep the app-wide names.
   /** Opens the sign-in prompt for a guest's members-only action; onSuccess runs once after the next sign-in. */
-  static authModalChecker(title: string, onSuccess?: () => void): AppThunk<void> {
-    return (dispatch, getState) => {
-      const type: AuthWarningType = getState().app.detailElementModal.status
-        ? 'CATALOG_ELEMENT'
-        : 'MAIN';
-      dispatch({ type: UPDATE_AUTH_WARNING_MODAL_STATE, payload: { status: true, title, type } });
-      if (onSuccess) {
-        dropPendingAuthSuccess?.();
-        const drop = events.once('onAuthSuccess', () => {
-          if (dropPendingAuthSuccess === drop) dropPendingAuthSuccess = null;
-          onSuccess();
-        });
-        dropPendingAuthSuccess = drop;
-      }
-    };
-  }
-
+  static authModalChecker = authModalChecker;
   /** Registers the phone's push token of a signed-in customer with the shop's server. */
-  static onPushTokenSave(): AppThunk {
-    return async (_dispatch, getState) => {
-      if (!getState().app.auth.isAuthorized) return;
-      const token = await PushNotification.registerForPushNotificationsAsync();
-      if (!token) return;
-      try {
-        await ProfileController.saveExpoPushToken(token);
-      } catch (e) {
-        console.warn(failureText(e));
-        Logger.error(
-          '[PushNotification::registerForPushNotificationsAsync]: Не удалось выписать токен',
-        );
-      }
-    };
-  }
-
-  /** Loads the whole wish list and hands it to the callback; the list is not kept in the state. */
-  static updateWishList(callback?: (items: ProductListEntry[]) => void): AppThunk {
-    return async () => {
-      let items: ProductListEntry[];
-      try {
-        items = await ProfileController.getFullWishList();
-      } catch (e) {
-        Logger.error(
-          logLine('ApplicationActions::updateWishList', 'Не удалось получить продукты', e),
-        );
-        return;
-      }
-      callback?.(items);
-    };
-  }
-
-  static updateFavorite(options: UpdateFavoriteOptions = {}): AppThunk {
-    return async (dispatch, getState) => {
-      if (options.onlyLoader) {
-        dispatch(updateFavoriteAction({ loader: true }));
-        return;
-      }
-
-      let products: ProductItem[];
-      if (options.isFavoritePageForUpdate) {
-        // A local change of the favourites screen: new records, so lists that show them redraw.
-        const id = options.id;
-        products = getState().app.favorite.products.map((product) =>
-          id !== undefined && String(product.pid) === String(id)
-            ? { ...product, isFavorited: Boolean(options.isFavorited) }
-            : product,
-        );
-      } else {
-        dispatch(updateFavoriteAction({ loader: true }));
-        try {
-          const reply = await ProfileController.getFavorites({ limit: 100 });
-          const items = reply.body?.data?.items;
-          const list = Array.isArray(items) ? items : [];
-          products = await Promise.all(
-            list.map((item) => CatalogActions.reformatProductItem(item, { isIdReverted: true })),
-          );
-        } catch (e) {
-          Logger.error(
-            logLine(
-              'ApplicationActions::updateFavorite',
-              'Не удалось обновить список избранных товаров',
-              e,
-            ),
-          );
-          products = [];
-        }
-      }
-
-      await dispatch(updateFavoriteAction({ products, loader: false }));
-      options.beforeUpdateCb?.();
-    };
-  }
+  static onPushTokenSave = onPushTokenSave;
+  /** Loads the whole wish list and hands it to the callback. */
+  static updateWishList = updateWishList;
+  /** Reloads the favourites (or changes one locally on the favourites screen). */
+  static updateFavorite = updateFavorite;
 
   static updateBrandsCarouselBanner(): AppThunk {
     return async (dispatch) => {

@@ -17,10 +17,6 @@ import {
 } from '../testing/fakeShopApi';
 import { AuthActions } from './AuthActions';
 
-jest.mock('../app/PushNotification', () => ({
-  PushNotification: { registerForPushNotificationsAsync: jest.fn(async () => undefined) },
-}));
-
 const OLD: JwtTokens = { accessToken: 'old-access-secret', refreshToken: 'old-refresh-secret' };
 const NEW: JwtTokens = { accessToken: 'new-access-secret', refreshToken: 'new-refresh-secret' };
 const ANON: JwtTokens = { accessToken: 'anon-access-secret', refreshToken: 'anon-refresh-secret' };

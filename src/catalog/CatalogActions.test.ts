@@ -9,8 +9,6 @@ import { CatalogActions } from './CatalogActions';
 import type { CatalogFilterState, OfferEntry, ProductFilter, ProductListEntry } from './types';
 import { deferred } from '../testing/deferred';
 
-jest.mock('expo-notifications', () => ({ setNotificationHandler: jest.fn() }));
-
 let api: FakeShopApi;
 
 function offers(list: Partial<OfferEntry>[]): void {

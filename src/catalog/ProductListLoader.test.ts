@@ -5,8 +5,6 @@ import { CatalogActions } from './CatalogActions';
 import { ProductListLoader } from './ProductListLoader';
 import { deferred } from '../testing/deferred';
 
-jest.mock('expo-notifications', () => ({ setNotificationHandler: jest.fn() }));
-
 type Reply = { items: { id: number; productId: number }[]; total: unknown };
 
 let calls: HTTPRequestOptions[];

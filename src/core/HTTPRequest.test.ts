@@ -15,17 +15,8 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-const mockDispatch = jest.fn();
-jest.mock('../store/Store', () => ({ Store: { getStore: { dispatch: mockDispatch } } }));
-jest.mock('../store/NotificationsActions', () => ({
-  NotificationsActions: { addNotification: (toast: unknown) => ({ type: 'TOAST', toast }) },
-}));
-jest.mock('../store/NotificationFactory', () => ({
-  NotificationFactory: { create: (kind: string, props: unknown) => ({ kind, props }) },
-}));
-jest.mock('../store/NotificationEntity', () => ({
-  NotificationEntity: { Types: { WARNING: 'WARNING' } },
-}));
+const offlineNotice = jest.fn();
+HTTPRequest.setOfflineNotice(offlineNotice);
 
 interface Sent {
   url: string;
@@ -43,7 +34,7 @@ function reply(body: unknown, status = 200): () => Response {
 beforeEach(async () => {
   sent = [];
   replies = [];
-  mockDispatch.mockClear();
+  offlineNotice.mockClear();
   HTTPRequest.HOST = 'http://127.0.0.1:9';
   await AsyncStorage.clear();
   await AppStorage.updateObjectItem(Keys.AUTH_DATA, { jwtTokens: {}, isAuthorized: false });
@@ -160,24 +151,20 @@ describe('do', () => {
     },
   );
 
-  test('offline: the warning toast is raised and the request is still sent', async () => {
+  test('offline: the notice is raised and the request is still sent', async () => {
     jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never);
     replies.push(() => Promise.reject(new TypeError('Network request failed')));
     await expect(HTTPRequest.do({ uri: '/api/v2/x', method: 'post' })).rejects.toThrow(
       'Network request failed',
     );
     expect(sent).toHaveLength(1);
-    expect(mockDispatch).toHaveBeenCalledTimes(1);
-    expect(mockDispatch).toHaveBeenCalledWith({
-      type: 'TOAST',
-      toast: { kind: 'WARNING', props: { text: 'Нет интернета' } },
-    });
+    expect(offlineNotice).toHaveBeenCalledTimes(1);
   });
 
   test('online: no toast', async () => {
     replies.push(reply({ data: 1 }));
     await HTTPRequest.do({ uri: '/api/v2/x', method: 'post' });
-    expect(mockDispatch).not.toHaveBeenCalled();
+    expect(offlineNotice).not.toHaveBeenCalled();
   });
 });
 

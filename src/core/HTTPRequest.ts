@@ -1,10 +1,18 @@
-import type { AuthData } from '../api/types';
+import type { ApiReply, HTTPRequestResult, PagedList, PageRequest } from './ApiReply';
 import { AppConfig } from './AppConfig';
 import { AppStorage } from './AppStorage';
 import { GENERIC_FAILURE_TEXT } from './failure';
 import { Keys } from './Keys';
 import { isOnline } from './Network';
 import { isRecord } from './records';
+
+export type {
+  ApiErrorReply,
+  ApiReply,
+  HTTPRequestResult,
+  PagedList,
+  PageRequest,
+} from './ApiReply';
 
 export type HTTPMethod = 'post';
 
@@ -18,29 +26,6 @@ export interface HTTPRequestOptions {
   hasFile?: string[];
   /** No bearer header (the anonymous-pair request). */
   jwtOff?: boolean;
-}
-
-export interface ApiReply<T> {
-  data: T;
-}
-
-export interface ApiErrorReply {
-  error: string;
-}
-
-export interface HTTPRequestResult<T> {
-  body: ApiReply<T>;
-  response: Response;
-}
-
-export interface PageRequest {
-  limit: number;
-  offset: number;
-}
-
-export interface PagedList<T> {
-  items: T[];
-  total: number;
 }
 
 /** A file as the document or image picker gives it. */
@@ -77,7 +62,7 @@ function transportText(e: unknown): string {
 
 function accessTokenOf(auth: unknown): string | null {
   if (!isRecord(auth) || !isRecord(auth.jwtTokens)) return null;
-  const token = (auth.jwtTokens as Partial<AuthData['jwtTokens']>).accessToken;
+  const token = auth.jwtTokens.accessToken;
   return typeof token === 'string' && token !== '' ? token : null;
 }
 
@@ -115,32 +100,25 @@ function buildForm(data: object | undefined, hasFile: string[]): FormData {
   return form;
 }
 
-// Required when used, not at load: the store's modules reach back into this client.
-/* eslint-disable @typescript-eslint/no-require-imports */
+// The store raises the "no internet" toast; the client only says when.
+let offlineNotice: (() => void) | null = null;
+
 function notifyOffline(): void {
   try {
-    const { Store } = require('../store/Store') as typeof import('../store/Store');
-    const { NotificationsActions } =
-      require('../store/NotificationsActions') as typeof import('../store/NotificationsActions');
-    const { NotificationFactory } =
-      require('../store/NotificationFactory') as typeof import('../store/NotificationFactory');
-    const { NotificationEntity } =
-      require('../store/NotificationEntity') as typeof import('../store/NotificationEntity');
-    const result: unknown = Store.getStore.dispatch(
-      NotificationsActions.addNotification(
-        NotificationFactory.create(NotificationEntity.Types.WARNING, { text: 'Нет интернета' }),
-      ),
-    );
-    if (result instanceof Promise) result.catch(() => undefined);
+    offlineNotice?.();
   } catch (e) {
     console.warn('[HTTPRequest::do]: offline notice failed: ' + transportText(e));
   }
 }
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The single client of the shop API. */
 export class HTTPRequest {
   static HOST: string = AppConfig.HTTP_CLIENT_HOST;
+
+  /** What a request made while the phone reports no connection raises (it is sent all the same). */
+  static setOfflineNotice(notice: (() => void) | null): void {
+    offlineNotice = notice;
+  }
 
   static async do<T = unknown>(options: HTTPRequestOptions): Promise<HTTPRequestResult<T>> {
     const { uri, method = 'post', data, hasFile, jwtOff } = options;
@@ -152,7 +130,7 @@ export class HTTPRequest {
     if (!(await isOnline())) notifyOffline();
 
     // Read on every call: a pair written just before is the one used.
-    const auth = await AppStorage.getItem<AuthData>(Keys.AUTH_DATA);
+    const auth: unknown = await AppStorage.getItem(Keys.AUTH_DATA);
 
     const headers: Record<string, string> = { Accept: 'application/json' };
     let body: string | FormData | undefined;

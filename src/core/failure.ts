@@ -1,4 +1,4 @@
-import type { ApiErrorReply } from './HTTPRequest';
+import type { ApiErrorReply } from './ApiReply';
 import { redactSecrets } from './redact';
 import { isRecord } from './records';
 

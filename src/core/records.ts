@@ -1,6 +1,7 @@
 // Narrowing of values read from server replies, storage and navigation params.
 
-import type { Identifier } from '../api/types';
+/** An id as the server sends it: a number or a text. */
+export type Identifier = number | string;
 
 /** A plain object (not null, not a list). */
 export function isRecord(value: unknown): value is Record<string, unknown> {

@@ -4,10 +4,6 @@ import type { UserState } from '../store/types';
 import { captureLogLines, fakeShopApi, flush, refused, storeAs } from '../testing/fakeShopApi';
 import { CityDetectorActions } from './CityDetectorActions';
 
-jest.mock('../app/PushNotification', () => ({
-  PushNotification: { registerForPushNotificationsAsync: jest.fn(async () => undefined) },
-}));
-
 const TVER: ServerCity = {
   id: 12,
   city: 'Тверь',

@@ -2,10 +2,6 @@ import { Helper } from '../core/Helper';
 import { captureLogLines, fakeShopApi, refused, storeAs } from '../testing/fakeShopApi';
 import { ProfileActions } from './ProfileActions';
 
-jest.mock('../app/PushNotification', () => ({
-  PushNotification: { registerForPushNotificationsAsync: jest.fn(async () => undefined) },
-}));
-
 const CITY = { id: 12, city: 'Тверь', cityType: 'г', region: 'Тверская', regionType: 'обл' };
 const profile = (over: object = {}) => ({
   profile: {

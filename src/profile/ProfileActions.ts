@@ -1,10 +1,10 @@
 import { ProfileController } from '../api/ProfileController';
 import type { DiscountCardData, ProfileData } from '../api/types';
-import { ApplicationActions } from '../app/ApplicationActions';
 import { logLine } from '../core/failure';
 import { Helper } from '../core/Helper';
 import { Logger } from '../core/Logger';
 import { UPDATE_USER } from '../store/ActionTypes';
+import { onPushTokenSave } from '../store/onPushTokenSave';
 import type { ActionOf, AppThunk, DiscountCardState, UserState, DeepPartial } from '../store/types';
 import { isRecord } from '../core/records';
 
@@ -72,7 +72,7 @@ export class ProfileActions {
       }
 
       if (isAuthorized) {
-        void dispatch(ApplicationActions.onPushTokenSave());
+        void dispatch(onPushTokenSave());
         try {
           const reply = await ProfileController.getDiscountCardData();
           const data: unknown = reply.body?.data;

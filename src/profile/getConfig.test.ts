@@ -2,10 +2,6 @@ import { Store } from '../store/Store';
 import { fakeShopApi } from '../testing/fakeShopApi';
 import { getConfig, SOCIAL_MEDIA_MENU_TYPE, type TMenuList } from './getConfig';
 
-jest.mock('../app/PushNotification', () => ({
-  PushNotification: { registerForPushNotificationsAsync: jest.fn(async () => undefined) },
-}));
-
 const SOCIAL = [{ icon: 'https://x/vk.svg', link: 'https://vk.example/shop' }];
 
 test('builds the menu from the user record, the cached help pages and the social links', async () => {

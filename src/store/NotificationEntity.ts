@@ -1,10 +1,6 @@
-import type React from 'react';
 import { v4 as uuidv4 } from 'uuid';
 
 import { AppColors } from '../core/AppColors';
-
-/** A drawing component without props, shown at the toast's left. */
-export type NotificationIcon = React.ComponentType;
 
 export type NotificationAction = {
   hasArrow: boolean;
@@ -14,7 +10,8 @@ export type NotificationAction = {
 };
 
 export type NotificationProps = {
-  icon?: NotificationIcon | null;
+  /** The kind the toast was made as; the toast view draws the kind's icon. */
+  kind?: NotificationKind | null;
   text?: string;
   background?: string;
   action?: Partial<NotificationAction>;
@@ -40,7 +37,7 @@ export class NotificationEntity {
   static readonly Types = NotificationTypes;
 
   readonly id: string;
-  readonly icon: NotificationIcon | null;
+  readonly kind: NotificationKind | null;
   readonly text: string;
   readonly background: string;
   readonly action: NotificationAction;
@@ -49,7 +46,7 @@ export class NotificationEntity {
   constructor(props: NotificationProps = {}) {
     const action = props.action ?? {};
     this.id = uuidv4();
-    this.icon = props.icon ?? null;
+    this.kind = props.kind ?? null;
     this.text = props.text ?? '';
     this.background = props.background || AppColors.main;
     this.action = {

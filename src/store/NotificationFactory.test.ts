@@ -1,9 +1,3 @@
-import {
-  ToastCartIcon,
-  ToastDoneIcon,
-  ToastTrashIcon,
-  ToastWarningIcon,
-} from '../components/icons/ToastIcons';
 import { NotificationEntity } from './NotificationEntity';
 import { NotificationFactory } from './NotificationFactory';
 
@@ -17,40 +11,30 @@ const NO_BUTTON = {
 describe('NotificationFactory.create', () => {
   test.each([
     [
-      'TRASH with a text keeps the bin icon and the red strip',
+      'TRASH with a text keeps its kind and the red strip',
       'TRASH',
       { text: 'Адрес был удален' },
-      { icon: ToastTrashIcon, text: 'Адрес был удален', background: '#ef0200' },
+      { kind: 'TRASH', text: 'Адрес был удален', background: '#ef0200' },
     ],
     [
       'WARNING takes the given background and text',
       'WARNING',
       { background: '#ef0200', text: 'Что то пошло не так...' },
-      { icon: ToastWarningIcon, text: 'Что то пошло не так...', background: '#ef0200' },
+      { kind: 'WARNING', text: 'Что то пошло не так...', background: '#ef0200' },
     ],
     [
       'CART brings its own text',
       'CART',
       {},
-      { icon: ToastCartIcon, text: 'Товар в корзине', background: '#1d1d1d' },
+      { kind: 'CART', text: 'Товар в корзине', background: '#1d1d1d' },
     ],
-    [
-      'DONE has no default text',
-      'DONE',
-      {},
-      { icon: ToastDoneIcon, text: '', background: '#1d1d1d' },
-    ],
-    [
-      'NOTHING is transparent and has no icon',
-      'NOTHING',
-      {},
-      { icon: null, background: 'transparent' },
-    ],
+    ['DONE has no default text', 'DONE', {}, { kind: 'DONE', text: '', background: '#1d1d1d' }],
+    ['NOTHING is transparent', 'NOTHING', {}, { kind: 'NOTHING', background: 'transparent' }],
     [
       'an unknown kind gives no defaults',
       'OTHER',
       { text: 'x' },
-      { icon: null, text: 'x', background: '#1d1d1d' },
+      { kind: null, text: 'x', background: '#1d1d1d' },
     ],
     [
       'a field given without a value keeps the default',

@@ -1,13 +1,3 @@
-import {
-  ToastCartIcon,
-  ToastDoneIcon,
-  ToastFavoriteIcon,
-  ToastListIcon,
-  ToastNotifyOffIcon,
-  ToastNotifyOnIcon,
-  ToastTrashIcon,
-  ToastWarningIcon,
-} from '../components/icons/ToastIcons';
 import { AppColors } from '../core/AppColors';
 import {
   NotificationEntity,
@@ -21,26 +11,23 @@ function isKind(kind: string): kind is NotificationKind {
 
 export class NotificationFactory {
   static readonly PropsByType: Readonly<Record<NotificationKind, Readonly<NotificationProps>>> = {
-    CART: { icon: ToastCartIcon, text: 'Товар в корзине', background: AppColors.main },
-    FAVORITE: { icon: ToastFavoriteIcon, text: 'Товар в избранном', background: AppColors.main },
-    LIST: { icon: ToastListIcon, text: 'Вы подписались', background: AppColors.main },
+    CART: { text: 'Товар в корзине', background: AppColors.main },
+    FAVORITE: { text: 'Товар в избранном', background: AppColors.main },
+    LIST: { text: 'Вы подписались', background: AppColors.main },
     NOTIFY_ON: {
-      icon: ToastNotifyOnIcon,
       text: 'Уведомления включены',
       background: AppColors.main,
     },
     NOTIFY_OFF: {
-      icon: ToastNotifyOffIcon,
       text: 'Уведомления выключены',
       background: AppColors.main,
     },
     TRASH: {
-      icon: ToastTrashIcon,
       text: 'Товар удален',
       background: AppColors.attentionNotification,
     },
-    WARNING: { icon: ToastWarningIcon, background: AppColors.main },
-    DONE: { icon: ToastDoneIcon, background: AppColors.main },
+    WARNING: { background: AppColors.main },
+    DONE: { background: AppColors.main },
     NOTHING: { background: 'transparent' },
   };
 
@@ -50,7 +37,7 @@ export class NotificationFactory {
     props: NotificationProps = {},
   ): NotificationEntity {
     const merged: NotificationProps = isKind(kind)
-      ? { ...NotificationFactory.PropsByType[kind] }
+      ? { kind, ...NotificationFactory.PropsByType[kind] }
       : {};
     const overlay = merged as Record<string, unknown>;
     for (const [key, value] of Object.entries(props)) {

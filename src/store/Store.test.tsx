@@ -2,6 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import NetInfo from '@react-native-community/netinfo';
+
+import { HTTPRequest } from '../core/HTTPRequest';
 import * as T from './ActionTypes';
 import { useAppSelector } from './hooks';
 import { Store } from './Store';
@@ -50,5 +53,21 @@ describe('Store', () => {
       </Store.SubProvider>,
     );
     expect(screen.getByText('нет города')).toBeTruthy();
+  });
+
+  test('a request sent while offline raises the warning toast "Нет интернета" through the store', async () => {
+    jest.useFakeTimers();
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never);
+    const fetch = jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue(new Response(JSON.stringify({ data: 1 })));
+    await HTTPRequest.do({ uri: '/api/v2/x' });
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(Store.getStore.getState().app.notification.stack).toMatchObject([
+      { kind: 'WARNING', text: 'Нет интернета' },
+    ]);
+    jest.runAllTimers();
+    jest.useRealTimers();
+    fetch.mockRestore();
   });
 });

@@ -5,6 +5,10 @@ import type { Store as ReduxStore, UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
 import type { ThunkMiddleware } from 'redux-thunk';
 
+import { HTTPRequest } from '../core/HTTPRequest';
+import { NotificationEntity } from './NotificationEntity';
+import { NotificationFactory } from './NotificationFactory';
+import { NotificationsActions } from './NotificationsActions';
 import { rootReducer } from './rootReducer';
 import type { AppDispatch, RootState } from './types';
 
@@ -32,3 +36,13 @@ export class Store {
     <Provider store={Store.getStore}>{children}</Provider>
   );
 }
+
+// A request sent while offline warns through the app's store.
+HTTPRequest.setOfflineNotice(() => {
+  const result: unknown = Store.getStore.dispatch(
+    NotificationsActions.addNotification(
+      NotificationFactory.create(NotificationEntity.Types.WARNING, { text: 'Нет интернета' }),
+    ),
+  );
+  if (result instanceof Promise) result.catch(() => undefined);
+});

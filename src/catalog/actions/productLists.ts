@@ -2,7 +2,6 @@ import { GENERIC_FAILURE_TEXT, logLine } from '../../core/failure';
 import type { PageRequest } from '../../core/HTTPRequest';
 import { isRecord } from '../../core/records';
 import type { AppThunk } from '../../store/types';
-import { ApplicationActions } from '../../app/ApplicationActions';
 import { CatalogController } from '../CatalogController';
 import {
   PRODUCT_LIST_PAGE_SIZE,
@@ -10,6 +9,7 @@ import {
   type ProductListResult,
 } from '../ProductListLoader';
 import type { ProductFilter } from '../types';
+import { updateFavorite, updateWishList } from './favorites';
 import { reformatProductList } from './productRecords';
 
 type PageQuery = { sort?: string[]; filter: ProductFilter; request: PageRequest };
@@ -23,8 +23,8 @@ function loadProductPage(
   return async (dispatch, getState) => {
     // Current favourite marks for the tiles.
     if (getState().app.auth.isAuthorized) {
-      void dispatch(ApplicationActions.updateFavorite());
-      void dispatch(ApplicationActions.updateWishList());
+      void dispatch(updateFavorite());
+      void dispatch(updateWishList());
     }
     let items: unknown = [];
     let total: unknown = 0;

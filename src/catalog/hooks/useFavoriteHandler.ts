@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { ProfileController } from '../../api/ProfileController';
-import { ApplicationActions } from '../../app/ApplicationActions';
 import { failureText } from '../../core/failure';
+import { authModalChecker } from '../../store/authModalChecker';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { updateFavorite } from '../actions/favorites';
 import { offerIdOf, type OfferHolder } from '../offerIdOf';
 import { warnFailure } from './warnFailure';
 
@@ -57,7 +58,7 @@ export function useFavoriteHandler({
           return 'failed';
         }
         await dispatch(
-          ApplicationActions.updateFavorite({
+          updateFavorite({
             isFavoritePageForUpdate,
             id: offerId,
             isFavorited: status,
@@ -70,7 +71,7 @@ export function useFavoriteHandler({
         return 'done';
       };
       if (!isAuthorized) {
-        dispatch(ApplicationActions.authModalChecker(FAVORITE_TITLE, () => void action()));
+        dispatch(authModalChecker(FAVORITE_TITLE, () => void action()));
         return 'auth';
       }
       return action();

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useState } from 'react';
 
 import type { Identifier } from '../../api/types';
 import { ProfileController } from '../../api/ProfileController';
-import { ApplicationActions } from '../../app/ApplicationActions';
 import { failureText } from '../../core/failure';
 import { useAppDispatch } from '../../store/hooks';
+import { updateWishList } from '../actions/favorites';
 import type { ProductListEntry } from '../types';
 import { useMounted } from './useMounted';
 
@@ -27,7 +27,7 @@ export function useSubscribeOnProduct(offerId: Identifier): SubscribeOnProduct {
       setSubscribed(items.some((entry) => String(entry?.id) === String(offerId)));
     };
     // The callback only runs after a successful load: end the loader either way.
-    void Promise.resolve(dispatch(ApplicationActions.updateWishList(onList))).finally(() => {
+    void Promise.resolve(dispatch(updateWishList(onList))).finally(() => {
       if (mounted.current) setLoader(false);
     });
     // Loaded once, for the offer of the first showing.
@@ -45,7 +45,7 @@ export function useSubscribeOnProduct(offerId: Identifier): SubscribeOnProduct {
       console.warn('[CatalogHooks::useSubscribeOnProduct]: ' + failureText(e));
     }
     if (mounted.current) setLoader(false);
-    void dispatch(ApplicationActions.updateWishList());
+    void dispatch(updateWishList());
   }, [dispatch, isSubscribed, mounted, offerId]);
 
   return { switchSubscribeStatus, isSubscribed, subscribeLoader };

@@ -12,7 +12,7 @@ import {
 import { AppColors } from '../../core/AppColors';
 import { AppFonts } from '../../core/AppFonts';
 import { AppLayout } from '../../core/AppLayout';
-import { ReactHelper } from '../../core/ReactHelper';
+import { ReactHelper } from '../ReactHelper';
 import { clampTabIndex, readTabEntries } from './tabEntries';
 
 /** What the bar hands each entry when it draws the entry as a pill of its header. */

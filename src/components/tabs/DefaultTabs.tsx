@@ -4,7 +4,7 @@ import { Platform, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from
 import { AppColors } from '../../core/AppColors';
 import { AppFonts } from '../../core/AppFonts';
 import { AppLayout } from '../../core/AppLayout';
-import { ReactHelper } from '../../core/ReactHelper';
+import { ReactHelper } from '../ReactHelper';
 import { readTabEntries } from './tabEntries';
 
 /** What the bar hands each entry when it draws the entry as a tab of its header. */

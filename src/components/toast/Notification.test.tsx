@@ -11,7 +11,9 @@ import { NotificationFactory } from '../../store/NotificationFactory';
 import { NotificationsActions } from '../../store/NotificationsActions';
 import { Store, type AppStore } from '../../store/Store';
 import type { NotificationProps } from '../../store/NotificationEntity';
+import { ToastCartIcon, ToastTrashIcon, ToastWarningIcon } from '../icons/ToastIcons';
 import { Notification } from './Notification';
+import { TOAST_ICONS } from './ToastIcon';
 
 function advance(ms: number) {
   act(() => {
@@ -136,6 +138,21 @@ describe('Notification', () => {
     expect(screen.queryByTestId('toast-action-arrow') !== null).toBe(hasArrow);
     if (hasButton)
       expect(within(screen.getByTestId('toast-action')).getByText('Открыть')).toBeTruthy();
+  });
+
+  test.each([
+    ['CART', ToastCartIcon],
+    ['TRASH', ToastTrashIcon],
+    ['WARNING', ToastWarningIcon],
+    ['NOTHING', null],
+    ['an unknown kind', null],
+  ])('a toast of kind %s draws its own icon', (kind, Icon) => {
+    mount(store);
+    raise(store, kind, { text: 'Текст' });
+    const drawn = Object.values(TOAST_ICONS).filter(
+      (icon) => icon !== null && screen.UNSAFE_queryAllByType(icon).length > 0,
+    );
+    expect(drawn).toEqual(Icon ? [Icon] : []);
   });
 
   test('with a sheet open above the app, only the view mounted last draws the toast', () => {

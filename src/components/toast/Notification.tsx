@@ -7,6 +7,7 @@ import { useNotificationDetail } from '../../store/useNotificationDetail';
 import { useKeyboard } from '../sheet/useKeyboard';
 import { ArrowRightWhiteIcon } from './ArrowRightWhiteIcon';
 import { useIsActiveToastHost } from './toastHosts';
+import { ToastIcon } from './ToastIcon';
 
 const HIDDEN_OFFSET = -2000;
 const SHOW_DURATION = 500;
@@ -56,7 +57,6 @@ export function Notification() {
   if (!isActiveHost || Object.keys(detail).length === 0) return null;
 
   const isIphoneX = Helper.isIphoneX();
-  const Icon = detail.icon;
   const action = detail.action;
   const keyboardLift = keyboardHeight !== 0 ? keyboardHeight - (isIphoneX ? 85 : 35) : 0;
 
@@ -72,7 +72,9 @@ export function Notification() {
           { backgroundColor: detail.background, transform: [{ translateX: offset }] },
         ]}
       >
-        <View style={styles.icon}>{Icon ? <Icon /> : null}</View>
+        <View style={styles.icon}>
+          <ToastIcon kind={detail.kind} />
+        </View>
         <View style={styles.textBox}>
           <AppFonts.Regular style={styles.text} testID="toast-text">
             {Helper.capitalize(detail.text ?? '')}

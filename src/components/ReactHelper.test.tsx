@@ -11,11 +11,11 @@ import {
   type FakeShopApi,
   type Route,
 } from '../testing/fakeShopApi';
-import { Brightness } from './Brightness';
-import { Helper } from './Helper';
+import { Brightness } from '../core/Brightness';
+import { Helper } from '../core/Helper';
 import { ReactHelper } from './ReactHelper';
 
-jest.mock('./Brightness', () => ({
+jest.mock('../core/Brightness', () => ({
   Brightness: {
     requestPermissionsAsync: jest.fn(),
     getBrightnessAsync: jest.fn(),

@@ -4,12 +4,12 @@ import { SvgUri, SvgXml } from 'react-native-svg';
 
 import { CommonController } from '../api/CommonController';
 import type { LinkAction } from '../api/types';
-import type { PageRequest } from './HTTPRequest';
-import { Brightness } from './Brightness';
-import { failureText, logLine } from './failure';
-import { Helper } from './Helper';
-import { Logger } from './Logger';
-import { isRecord } from './records';
+import type { PageRequest } from '../core/HTTPRequest';
+import { Brightness } from '../core/Brightness';
+import { failureText, logLine } from '../core/failure';
+import { Helper } from '../core/Helper';
+import { Logger } from '../core/Logger';
+import { isRecord } from '../core/records';
 
 const ROUTER_TAG = 'ReactHelper::processActionByType';
 const DEFAULT_TITLE = 'Каталог';

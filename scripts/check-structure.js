@@ -1,9 +1,10 @@
 #!/usr/bin/env node
 /* global __dirname */
-// Keeps the imports of src/ running one way: no circles (type-only imports included, which
-// ESLint's import/no-cycle skips) and no import from a lower layer into a higher one.
+// Keeps the shape of src/: imports run one way, with no circles (type-only imports included,
+// which ESLint's import/no-cycle skips) and no import from a lower layer into a higher one;
+// and no source file grows past MAX_LINES (tests are held to no size).
 // Layers, top to bottom: app, the areas, components, store, api, core.
-// Usage: node scripts/check-imports.js [--graph]
+// Usage: node scripts/check-structure.js [--graph]
 const fs = require('fs');
 const path = require('path');
 const ts = require('typescript');
@@ -29,6 +30,7 @@ const LAYERS = {
 // What an area may take from src/app: the route param types, as types only.
 const APP_TYPES = 'app/navigation/types.ts';
 const EXTENSIONS = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
+const MAX_LINES = 400;
 
 function isTestOnly(file) {
   return /\.(test|webcheck)\.tsx?$/.test(file) || file.startsWith('testing/');
@@ -109,9 +111,36 @@ function importsOf(file) {
 const rel = (file) => path.relative(src, file).split(path.sep).join('/');
 const layerOf = (file) => LAYERS[rel(file).split('/')[0]];
 
-const files = sourceFiles(src).filter((file) => !isTestOnly(rel(file)));
-const graph = new Map(files.map((file) => [file, importsOf(file)]));
+const allFiles = sourceFiles(src);
+const allImports = new Map(allFiles.map((file) => [file, importsOf(file)]));
+
+// Test support: test files, src/testing, and files that only tests import (shared fixtures).
+const testSupport = new Set(allFiles.filter((file) => isTestOnly(rel(file))));
+const importers = new Map(allFiles.map((file) => [file, new Set()]));
+for (const [file, imports] of allImports) {
+  for (const { target } of imports) importers.get(target)?.add(file);
+}
+for (let grew = true; grew; ) {
+  grew = false;
+  for (const file of allFiles) {
+    if (testSupport.has(file)) continue;
+    const by = [...importers.get(file)];
+    if (by.length > 0 && by.every((importer) => testSupport.has(importer))) {
+      testSupport.add(file);
+      grew = true;
+    }
+  }
+}
+
+const files = allFiles.filter((file) => !testSupport.has(file));
+const graph = new Map(files.map((file) => [file, allImports.get(file)]));
 const problems = [];
+
+// A file over the limit is doing several jobs.
+for (const file of files) {
+  const lines = fs.readFileSync(file, 'utf8').split('\n').length - 1;
+  if (lines > MAX_LINES) problems.push(`${rel(file)}: ${lines} lines, over ${MAX_LINES}`);
+}
 
 // Upward imports.
 for (const [file, imports] of graph) {
@@ -123,7 +152,7 @@ for (const [file, imports] of graph) {
   }
   for (const { target, typeOnly } of imports) {
     const to = rel(target);
-    if (isTestOnly(to)) {
+    if (testSupport.has(target)) {
       problems.push(`${from} imports the test helper ${to}`);
       continue;
     }
@@ -183,7 +212,7 @@ if (process.argv.includes('--graph')) {
 
 if (problems.length > 0) {
   for (const line of problems) console.error(line);
-  console.error(`\n${problems.length} import problem(s) in src/`);
+  console.error(`\n${problems.length} problem(s) in the shape of src/`);
   process.exit(1);
 }
-console.log(`imports of ${files.length} files run one way`);
+console.log(`${files.length} source files: imports run one way, none over ${MAX_LINES} lines`);
