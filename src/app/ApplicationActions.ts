@@ -1,4 +1,3 @@
-import { CommonController } from '../api/CommonController';
 import type { LinkAction } from '../api/types';
 import {
   updateFavorite,
@@ -9,11 +8,11 @@ import { events } from '../core/events';
 import { logLine } from '../core/failure';
 import { Logger } from '../core/Logger';
 import { ReactHelper } from '../components/ReactHelper';
-import { UPDATE_BRANDS_LIST } from '../store/ActionTypes';
 import { authModalChecker } from '../store/authModalChecker';
 import { onPushTokenSave, setPushTokenSource } from '../store/onPushTokenSave';
 import { Store } from '../store/Store';
-import type { AppThunk, RootNavigationHandle } from '../store/types';
+import { updateBrandsCarouselBanner } from '../store/updateBrandsCarouselBanner';
+import type { RootNavigationHandle } from '../store/types';
 import { PushNotification, type PushResponse } from './PushNotification';
 
 function pushAction(response: PushResponse | null | undefined): LinkAction | null {
@@ -38,26 +37,8 @@ export class ApplicationActions {
   /** Reloads the favourites (or changes one locally on the favourites screen). */
   static updateFavorite = updateFavorite;
 
-  static updateBrandsCarouselBanner(): AppThunk {
-    return async (dispatch) => {
-      dispatch({ type: UPDATE_BRANDS_LIST, list: [], loading: true });
-      try {
-        const reply = await CommonController.getBrands();
-        const list = Array.isArray(reply.body?.data) ? reply.body.data : [];
-        dispatch({ type: UPDATE_BRANDS_LIST, list, loading: false });
-      } catch (e) {
-        Logger.error(
-          logLine(
-            'ApplicationActions::updateBrandsCarouselBanner',
-            'Не удалось обновить список банеров',
-            e,
-          ),
-        );
-        // No slides: the blocks leave their skeletons instead of waiting for good.
-        dispatch({ type: UPDATE_BRANDS_LIST, loading: false });
-      }
-    };
-  }
+  /** Loads the home slides into the state. */
+  static updateBrandsCarouselBanner = updateBrandsCarouselBanner;
 
   /** The listener for taps on a push: routes its action now, or once the navigation root has mounted. */
   static onPushNotificationResponseReceived(response: PushResponse): void {

@@ -1,7 +1,7 @@
 import { CommonController } from '../api/CommonController';
 import type { BannerSlide } from '../api/types';
 import { isRecord } from '../core/records';
-import { ReactHelper, type LinkActionNavigation } from '../core/ReactHelper';
+import { ReactHelper, type LinkActionNavigation } from '../components/ReactHelper';
 
 export class BannerSlideActions {
   /** Reports a view of the slide without waiting; a failure is of no interest to anyone. */

@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo } from 'react';
 
 import type { BannerSlide } from '../api/types';
-import { ApplicationActions } from '../app/ApplicationActions';
+import { updateBrandsCarouselBanner } from '../store/updateBrandsCarouselBanner';
 import { LoopingCarousel } from '../components/LoopingCarousel';
 import { Wrapper } from '../components/styled';
 import { AppConfig } from '../core/AppConfig';
@@ -42,7 +42,7 @@ export function BrandsCarouselBanner({
   const slides = useMemo(() => usableSlides(list), [list]);
 
   useEffect(() => {
-    void dispatch(ApplicationActions.updateBrandsCarouselBanner());
+    void dispatch(updateBrandsCarouselBanner());
   }, [dispatch]);
 
   if (loading) return <BannerBrandsLoadingView />;

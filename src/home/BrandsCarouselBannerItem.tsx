@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { BannerSlide } from '../api/types';
-import type { LinkActionNavigation } from '../core/ReactHelper';
+import type { LinkActionNavigation } from '../components/ReactHelper';
 import { BannerSlideActions } from './BannerSlideActions';
 
 export type BrandsCarouselBannerItemProps = {

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { ApplicationActions } from '../app/ApplicationActions';
+import { updateBrandsCarouselBanner } from '../store/updateBrandsCarouselBanner';
 import { EmptyIndentBlock } from '../components/styled';
 import { AppColors } from '../core/AppColors';
 import { ProfileActions } from '../profile/ProfileActions';
@@ -19,7 +19,7 @@ export function HomeScreen() {
 
   // Only the slides and the user record reload; the blocks' own skeletons show the wait.
   const onRefresh = useCallback(() => {
-    void dispatch(ApplicationActions.updateBrandsCarouselBanner());
+    void dispatch(updateBrandsCarouselBanner());
     void dispatch(ProfileActions.processUserData());
   }, [dispatch]);
 
