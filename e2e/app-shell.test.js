@@ -72,6 +72,7 @@ describe('tab bar', () => {
         async ({ page }) => {
           await expectTabShown(page, 'HomeStack');
           const ids = await page
+            .getByRole('tablist')
             .getByRole('tab')
             .evaluateAll((tabs) => tabs.map((t) => t.getAttribute('data-testid')));
           assert.deepEqual(
@@ -204,12 +205,16 @@ test('tab buttons share the bar and carry their words; headers keep the side ind
     await expectTabShown(page, 'HomeStack');
     const bar = await page.getByRole('tablist').boundingBox();
     assert.ok(bar);
-    const buttons = await page.getByRole('tab').evaluateAll((tabs) =>
-      tabs.map((t) => {
-        const box = t.getBoundingClientRect();
-        return { x: box.x, width: box.width };
-      }),
-    );
+    // The tab bar's own buttons: the home screen has pill tabs of its own.
+    const buttons = await page
+      .getByRole('tablist')
+      .getByRole('tab')
+      .evaluateAll((tabs) =>
+        tabs.map((t) => {
+          const box = t.getBoundingClientRect();
+          return { x: box.x, width: box.width };
+        }),
+      );
     buttons.forEach(({ x, width }, i) => {
       assert.ok(Math.abs(width - bar.width / 5) < 1, `button ${i} is ${width} wide`);
       assert.ok(Math.abs(x - bar.x - (i * bar.width) / 5) < 1, `button ${i} starts at ${x}`);

@@ -61,7 +61,7 @@ test(
   { timeout: 180000 },
   (t) =>
     withApp('catalog-filter', async ({ page, shop }) => {
-      const catalogTab = page.getByRole('tab').nth(1);
+      const catalogTab = page.getByTestId('tab-CatalogStack');
       await catalogTab.waitFor({ timeout: 30000 });
       await catalogTab.click();
       await settle(1000);

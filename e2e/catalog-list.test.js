@@ -72,68 +72,72 @@ test(
   'section list: pages by offset while scrolling, then a sort reloads the first page',
   { timeout: 120000 },
   (t) =>
-    withApp(
-      'catalog-list',
-      async ({ page, shop }) => {
-        const catalogTab = page.getByRole('tab').nth(1); // home, catalog, favourites, cart, profile;
-        await catalogTab.waitFor({ timeout: 30000 });
-        await catalogTab.click();
-        await settle(1000);
-        if (await page.getByTestId('placeholder-CatalogScreen').count()) {
-          t.skip('the catalog tab does not list its sections yet');
-          return;
-        }
-        await page.getByText(SECTION.title).first().click();
-        await page.getByText(TOTAL + ' товаров').waitFor({ timeout: 20000 });
-        await page.getByText('Тестовый товар 0').waitFor();
+    withApp('catalog-list', async ({ page, shop }) => {
+      // The home screen's discounts banner counts its products first: script after it.
+      await until(
+        () => apiRequests(shop).some((r) => r.path === PRODUCTS),
+        'the home discounts count',
+        30000,
+      );
+      scriptSection(shop.state);
+      shop.state.requests.length = 0;
+      const catalogTab = page.getByTestId('tab-CatalogStack');
+      await catalogTab.waitFor({ timeout: 30000 });
+      await catalogTab.click();
+      await settle(1000);
+      if (await page.getByTestId('placeholder-CatalogScreen').count()) {
+        t.skip('the catalog tab does not list its sections yet');
+        return;
+      }
+      await page.getByText(SECTION.title).first().click();
+      await page.getByText(TOTAL + ' товаров').waitFor({ timeout: 20000 });
+      await page.getByText('Тестовый товар 0').waitFor();
 
-        const productRequests = () =>
-          apiRequests(shop)
-            .filter((r) => r.path === PRODUCTS)
-            .map((r) => r.body);
+      const productRequests = () =>
+        apiRequests(shop)
+          .filter((r) => r.path === PRODUCTS)
+          .map((r) => r.body);
 
-        for (const expected of [2, 3]) {
-          await until(
-            () => {
-              void scrollGridToEnd(page).catch(() => undefined);
-              return productRequests().length >= expected;
-            },
-            'page ' + expected,
-            20000,
-          );
-          await settle(800);
-        }
-        await scrollGridToEnd(page);
-        await settle(1500);
-        await page.getByText('Тестовый товар 44').waitFor();
-
-        const pages = productRequests();
-        assert.equal(
-          pages.length,
-          3,
-          'no page after the total is reached: ' + JSON.stringify(pages.map((b) => b?.pagination)),
+      for (const expected of [2, 3]) {
+        await until(
+          () => {
+            void scrollGridToEnd(page).catch(() => undefined);
+            return productRequests().length >= expected;
+          },
+          'page ' + expected,
+          20000,
         );
-        assert.deepEqual(
-          pages.map((b) => b?.pagination),
-          [0, 20, 40].map((offset) => ({ offset, limit: 20 })),
-        );
-        for (const body of pages) {
-          assert.deepEqual(body?.filter, { category: SECTION.id });
-          assert.deepEqual(body?.sort, ['popularity']);
-        }
+        await settle(800);
+      }
+      await scrollGridToEnd(page);
+      await settle(1500);
+      await page.getByText('Тестовый товар 44').waitFor();
 
-        await page.getByTestId('catalog-sort-button').click();
-        await page.getByText('Сортировать').waitFor();
-        await page.getByText('По возрастанию цены').last().click();
-        await until(() => productRequests().length === 4, 'the sorted page');
-        assert.deepEqual(productRequests()[3], {
-          sort: ['price_up'],
-          filter: { category: SECTION.id },
-          pagination: { offset: 0, limit: 20 },
-        });
-        await page.getByTestId('catalog-sort-button').getByText('По возрастанию цены').waitFor();
-        await page.getByText('Тестовый товар 0').waitFor();
-      },
-      { beforeLoad: async ({ shop }) => scriptSection(shop.state) },
-    ),
+      const pages = productRequests();
+      assert.equal(
+        pages.length,
+        3,
+        'no page after the total is reached: ' + JSON.stringify(pages.map((b) => b?.pagination)),
+      );
+      assert.deepEqual(
+        pages.map((b) => b?.pagination),
+        [0, 20, 40].map((offset) => ({ offset, limit: 20 })),
+      );
+      for (const body of pages) {
+        assert.deepEqual(body?.filter, { category: SECTION.id });
+        assert.deepEqual(body?.sort, ['popularity']);
+      }
+
+      await page.getByTestId('catalog-sort-button').click();
+      await page.getByText('Сортировать').waitFor();
+      await page.getByText('По возрастанию цены').last().click();
+      await until(() => productRequests().length === 4, 'the sorted page');
+      assert.deepEqual(productRequests()[3], {
+        sort: ['price_up'],
+        filter: { category: SECTION.id },
+        pagination: { offset: 0, limit: 20 },
+      });
+      await page.getByTestId('catalog-sort-button').getByText('По возрастанию цены').waitFor();
+      await page.getByText('Тестовый товар 0').waitFor();
+    }),
 );

@@ -28,7 +28,7 @@ const WEB_SCROLL_END_MS = 150;
  * Where to jump without animation so that the item at `index` (of `count` items in
  * three copies) shows from the middle copy; the index itself when it is there already.
  */
-export function middleCopyIndex(index: number, count: number): number {
+function middleCopyIndex(index: number, count: number): number {
   if (count <= 0) return index;
   const position = ((index % count) + count) % count;
   return count + position;
