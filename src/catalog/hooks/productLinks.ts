@@ -22,7 +22,7 @@ export function useShareHandler(offerId: Identifier): () => Promise<void> {
   }, [offerId]);
 }
 
-/** Opens the product list of a brand, unless that list is already on top. */
+/** Opens the product list of a brand, unless that brand's list is already on top. */
 export function useOpenCatalogSectionHandler({ name, id, image }: BrandLink): () => Promise<void> {
   // A tile may draw outside a navigator (a preview, a test): the link then does nothing.
   const navigation = useContext(NavigationContext);
@@ -30,8 +30,9 @@ export function useOpenCatalogSectionHandler({ name, id, image }: BrandLink): ()
     if (!navigation || id === undefined || id === null || id === '') return;
     const state = navigation.getState?.();
     const top = state?.routes?.[state.index ?? state.routes.length - 1];
-    const topParams = top?.params as { id?: unknown } | undefined;
-    if (topParams && String(topParams.id) === String(id)) return;
+    const topParams = top?.params as { id?: unknown; isBrand?: unknown } | undefined;
+    // Only the brand's own list counts: a section may share the brand's id.
+    if (topParams?.isBrand && String(topParams.id) === String(id)) return;
     await Helper.waitDelay(100);
     const params = { name, id, image, isBrand: true };
     const push = (navigation as unknown as { push?: (n: string, p: object) => void }).push;
