@@ -22,8 +22,7 @@ export interface ProductListEntry {
   balance?: number | null;
   tags?: ProductListTag[];
   price?: number;
-  /** Absent or null when the product has no sale price. */
-  price_sale?: number | null;
+  price_sale?: number;
   daily?: number;
   sales?: number;
   bestseller?: number;
@@ -33,12 +32,13 @@ export interface ProductListEntry {
 /** One offer of a parent product ("/api/v2/catalog/getSubProducts"). */
 export interface OfferEntry {
   id: Identifier;
+  /** The parent product. */
+  pid?: Identifier;
   name?: string;
   image?: string;
   balance?: number | null;
   price?: number;
-  /** Absent or null when the product has no sale price. */
-  price_sale?: number | null;
+  price_sale?: number;
   daily?: number;
   sales?: number;
   favoriteActive?: number | boolean | string;
@@ -58,8 +58,7 @@ export interface OfferDetail {
   images?: string[];
   bid?: Identifier;
   price?: number;
-  /** Absent or null when the product has no sale price. */
-  price_sale?: number | null;
+  price_sale?: number;
   daily?: number;
   sales?: number;
   bestseller?: number;

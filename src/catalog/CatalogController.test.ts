@@ -20,8 +20,10 @@ const DETAIL = {
   specification: 'Наносить',
   text: 'Описание',
   deliveryInfo: { normal: { courier: 'завтра', pp: 'через 2 дня', shop: 'сегодня' } },
-  // A detail field of the same name must not replace the card's own.
+  // Detail fields of the same names must not replace the card's own.
   offers: 'не список',
+  tags: [{ title: 'ЧУЖОЙ', colorType: 'best' }],
+  currentOfferId: 999,
 };
 
 afterEach(() => jest.restoreAllMocks());
@@ -83,20 +85,47 @@ describe('getProductElementById', () => {
     });
   });
 
-  test.each([
-    ['without price_sale', {}],
-    ['with price_sale null', { price_sale: null }],
-  ])('a card and an offer %s are not discounted', async (_name, sale) => {
-    const { price_sale: _detailSale, ...detail } = DETAIL;
-    const { price_sale: _offerSale, ...offer } = OFFERS[2]!;
+  test("the card's own offers, badges and current offer win over the detail's fields", async () => {
     fakeShopApi({
-      '/api/v2/catalog/getSubProducts': [{ ...offer, ...sale }],
-      '/api/v2/catalog/getSubProduct': { ...detail, ...sale },
+      '/api/v2/catalog/getSubProducts': OFFERS,
+      '/api/v2/catalog/getSubProduct': DETAIL,
       '/api/v2/brands/get': { items: [] },
     });
     const element = await CatalogController.getProductElementById(3, 77);
-    expect(element.isDiscountedProduct).toBe(false);
-    expect(element.offers[0]?.isDiscountedProduct).toBe(false);
+    expect(element.currentOfferId).toBe(3);
+    expect(element.offers.map((o) => o.id)).toEqual([3, 2, 1]);
+    expect(element.tags.map((t) => t.title)).toEqual(['BEST', '10%']);
+  });
+
+  test.each([
+    ['an offer without pid', undefined, undefined, 77],
+    ['an offer with pid null', null, undefined, 77],
+    ['an offer with an empty pid', '', undefined, 77],
+    ['an offer naming its parent', 78, 78, 78],
+  ])('%s belongs to the right parent', async (_name, offerPid, detailPid, expected) => {
+    fakeShopApi({
+      '/api/v2/catalog/getSubProducts': OFFERS.map((o) => ({ ...o, pid: offerPid })),
+      '/api/v2/catalog/getSubProduct': { ...DETAIL, pid: detailPid },
+      '/api/v2/brands/get': { items: [] },
+    });
+    const element = await CatalogController.getProductElementById(3, 77);
+    expect(element.offers.map((o) => o.pid)).toEqual([expected, expected, expected]);
+    expect(element.pid).toBe(detailPid ?? 77);
+  });
+
+  test.each([
+    ['missing', undefined],
+    ['null', null],
+    ['empty', ''],
+  ])('a detail whose brand id is %s asks for no brand and shows none', async (_name, bid) => {
+    const api = fakeShopApi({
+      '/api/v2/catalog/getSubProducts': OFFERS,
+      '/api/v2/catalog/getSubProduct': { ...DETAIL, bid },
+      '/api/v2/brands/get': { items: [{ id: 11, name: 'Первый бренд каталога' }] },
+    });
+    const element = await CatalogController.getProductElementById(3, 77);
+    expect(element.brand).toEqual({});
+    expect(api.of('/api/v2/brands/get')).toEqual([]);
   });
 
   test('a detail without delivery info gives no terms; a failed brand request rejects', async () => {
@@ -111,7 +140,7 @@ describe('getProductElementById', () => {
     jest.restoreAllMocks();
     fakeShopApi({
       '/api/v2/catalog/getSubProducts': [],
-      '/api/v2/catalog/getSubProduct': { id: 5, name: 'X' },
+      '/api/v2/catalog/getSubProduct': { id: 5, name: 'X', bid: 11 },
       '/api/v2/brands/get': new Error('down'),
     });
     await expect(CatalogController.getProductElementById(5, 77)).rejects.toThrow('down');

@@ -19,7 +19,7 @@ import type {
   ProductPrice,
   ProductTag,
 } from './types';
-import { isRecord } from '../core/records';
+import { isIdentifier, isRecord } from '../core/records';
 
 export function nonZero(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && Number(value) !== 0;
@@ -33,12 +33,8 @@ export function priceOf(price: unknown, priceSale: unknown): ProductPrice {
   };
 }
 
-/** Discounted only with a sale price (a positive amount) other than the full price. */
 export function isDiscounted(price: unknown, priceSale: unknown): boolean {
-  if (priceSale === undefined || priceSale === null || priceSale === '') return false;
-  const sale = Number(priceSale);
-  if (!Number.isFinite(sale) || sale <= 0) return false;
-  return Number(price ?? 0) !== sale;
+  return Number(price ?? 0) !== Number(priceSale ?? 0);
 }
 
 export function percentTag(source: { daily?: unknown; sales?: unknown }): ProductTag | null {
@@ -57,9 +53,15 @@ function offerImage(image: unknown): string | undefined {
   return AppConfig.IS_DEV_VERSION ? image.replace('prods', 'products') : image;
 }
 
-function toProductOffer(offer: OfferEntry): ProductOffer {
+function hasValue(value: unknown): value is Identifier {
+  return isIdentifier(value) && value !== '';
+}
+
+/** An offer that does not name its parent belongs to the card's own product. */
+function toProductOffer(offer: OfferEntry, parentId: Identifier | null | undefined): ProductOffer {
   return {
     ...offer,
+    pid: hasValue(offer.pid) ? offer.pid : (parentId ?? undefined),
     price: priceOf(offer.price, offer.price_sale),
     isAvailable: offer.balance,
     isDiscountedProduct: isDiscounted(offer.price, offer.price_sale),
@@ -163,9 +165,12 @@ export class CatalogController {
     if (!isRecord(detailReply.body?.data)) throw new Error(GENERIC_FAILURE_TEXT);
     const detail: OfferDetail = detailReply.body.data;
 
-    const brandReply = await CatalogController.getBrandById(detail.bid);
-    const brandItems = brandReply.body?.data?.items;
-    const brand = Array.isArray(brandItems) && isRecord(brandItems[0]) ? brandItems[0] : {};
+    // Without a brand id the server would answer with the first brand of the catalog.
+    let brand: BrandRecord | Record<string, never> = {};
+    if (hasValue(detail.bid)) {
+      const brandItems = (await CatalogController.getBrandById(detail.bid)).body?.data?.items;
+      if (Array.isArray(brandItems) && isRecord(brandItems[0])) brand = brandItems[0];
+    }
 
     const tags: ProductTag[] = [];
     if (nonZero(detail.bestseller)) tags.push({ title: 'BEST', colorType: 'best' });
@@ -187,7 +192,8 @@ export class CatalogController {
     return {
       ...detail,
       id: detail.id ?? currentOfferId,
-      offers: offers.map(toProductOffer),
+      pid: hasValue(detail.pid) ? detail.pid : (pid ?? undefined),
+      offers: offers.map((offer) => toProductOffer(offer, pid)),
       tags,
       currentOfferId,
       initialProduct: detail,

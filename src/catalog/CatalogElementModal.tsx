@@ -1,88 +1,97 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { AuthWarningModal } from '../components/prompts/AuthWarningModal';
+import { RNNAvModalHeader } from '../components/sheet/RNNAvModalHeader';
+import { Notification } from '../components/toast/Notification';
 import { AppColors } from '../core/AppColors';
 import { AppFonts } from '../core/AppFonts';
-import { GENERIC_FAILURE_TEXT, failureText } from '../core/failure';
-import { RNNAvModalHeader } from '../components/sheet/RNNAvModalHeader';
+import { GENERIC_FAILURE_TEXT } from '../core/failure';
 import { SWITCH_CATALOG_ELEMENT_STATUS } from '../store/ActionTypes';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { CatalogActions } from './CatalogActions';
-import type { ProductElement } from './types';
+import { useAppDispatch } from '../store/hooks';
+import { CatalogElement } from './element/CatalogElement';
+import { CatalogElementHeaderActions } from './element/CatalogElementHeaderActions';
+import { CatalogElementLoadingView } from './element/CatalogElementLoadingView';
+import { useShownProductElement } from './element/useShownProductElement';
 
-type CardState =
-  | { kind: 'loading' }
-  | { kind: 'shown'; product: ProductElement }
-  | { kind: 'failed' };
+const CLOSED = { type: SWITCH_CATALOG_ELEMENT_STATUS, payload: { status: false, id: false } };
 
-const LOADING: CardState = { kind: 'loading' };
+// A card closing while the next one opens must not reset the state the new one reads.
+let openCards = 0;
 
-/**
- * The product card's route until the full card is built: it loads the product the state
- * names and shows its name.
- */
+/** The product card window: the product that the card state names, or its loading view. */
 export function CatalogElementModal() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { status, id, pid, isStart } = useAppSelector((state) => state.app.detailElementModal);
-  // The answer is kept with the product it belongs to, so another product shows as loading.
-  const request = `${String(id)}:${String(pid)}`;
-  const [answer, setAnswer] = useState<{ request: string; card: CardState } | null>(null);
-  const card = answer?.request === request ? answer.card : LOADING;
+  const { card, request, changeFavorite } = useShownProductElement();
 
   useEffect(() => {
-    if (!status) return;
-    let current = true;
-    const settle = (next: CardState) => {
-      if (current) setAnswer({ request: `${String(id)}:${String(pid)}`, card: next });
-    };
-    dispatch(
-      CatalogActions.getProductItem({ id, pid, isStart }, (product) =>
-        settle({ kind: 'shown', product }),
-      ),
-    ).catch((e: unknown) => {
-      console.warn('[CatalogElementModal]: ' + failureText(e));
-      settle({ kind: 'failed' });
-    });
+    openCards += 1;
     return () => {
-      current = false;
+      openCards -= 1;
+      // However the card goes away, the state no longer names a product.
+      if (openCards === 0) dispatch(CLOSED);
     };
-  }, [dispatch, status, id, pid, isStart]);
-
-  // However the card goes away, the state no longer names a product.
-  useEffect(
-    () => () => {
-      dispatch({ type: SWITCH_CATALOG_ELEMENT_STATUS, payload: { status: false, id: false } });
-    },
-    [dispatch],
-  );
+  }, [dispatch]);
 
   const close = () => {
+    dispatch(CLOSED);
     if (navigation.canGoBack()) navigation.goBack();
   };
 
+  const overlays = (
+    <>
+      <AuthWarningModal type="CATALOG_ELEMENT" />
+      <Notification />
+    </>
+  );
+
+  if (card.kind === 'shown' && Number(card.element.hidden) === 1) {
+    return (
+      <View style={[styles.screen, styles.gone]} testID="catalog-element-gone">
+        <AppFonts.SemiBold style={styles.goneTitle}>
+          Данный товар более недоступен
+        </AppFonts.SemiBold>
+        <AppFonts.Regular style={styles.goneText}>Попробуйте выбрать другой</AppFonts.Regular>
+        {overlays}
+      </View>
+    );
+  }
+
   return (
     <View style={styles.screen} testID="catalog-element-modal">
-      <RNNAvModalHeader onClose={close} />
-      <View style={styles.body}>
-        {card.kind === 'loading' && <ActivityIndicator color={AppColors.main} />}
-        {card.kind === 'failed' && (
-          <AppFonts.Regular style={styles.failure}>{GENERIC_FAILURE_TEXT}</AppFonts.Regular>
+      <RNNAvModalHeader disableHeaderIndent onClose={close}>
+        {card.kind === 'shown' && request.id !== null ? (
+          <CatalogElementHeaderActions
+            element={card.element}
+            shareId={request.id}
+            onFavoriteChange={changeFavorite}
+          />
+        ) : (
+          <View style={styles.emptyRow} />
         )}
-        {card.kind === 'shown' && (
-          <AppFonts.Bold style={styles.title} testID="catalog-element-title">
-            {card.product.title}
-          </AppFonts.Bold>
-        )}
-      </View>
+      </RNNAvModalHeader>
+      {card.kind === 'shown' ? (
+        <CatalogElement key={card.load} {...card.element} />
+      ) : card.kind === 'failed' ? (
+        <View style={styles.failure} testID="catalog-element-failed">
+          <AppFonts.Regular style={styles.failureText}>{GENERIC_FAILURE_TEXT}</AppFonts.Regular>
+        </View>
+      ) : (
+        <CatalogElementLoadingView />
+      )}
+      {overlays}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  title: { fontSize: 20, lineHeight: 24, color: AppColors.main, textAlign: 'center' },
-  failure: { fontSize: 14, lineHeight: 22, color: AppColors.attentionNotification },
+  emptyRow: { flex: 1 },
+  gone: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  goneTitle: { fontSize: 16, lineHeight: 22, textAlign: 'center' },
+  goneText: { fontSize: 14, lineHeight: 22, textAlign: 'center' },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  failureText: { fontSize: 14, lineHeight: 22, color: AppColors.attentionNotification },
 });

@@ -1,15 +1,16 @@
 import { act, configure, renderHook, waitFor } from '@testing-library/react-native';
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, StackActions } from '@react-navigation/native';
 import React from 'react';
 import { Share } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AppConfig } from '../core/AppConfig';
-import { UPDATE_AUTH } from '../store/ActionTypes';
+import { UPDATE_AUTH, UPDATE_NAVIGATION } from '../store/ActionTypes';
 import { Store } from '../store/Store';
 import type { BrandItem } from '../store/types';
 import { captureConsole } from '../testing/fakeShopApi';
 import { holdToasts } from '../testing/holdToasts';
+import * as productRecords from './actions/productRecords';
 import { fakeShop, serverError } from './catalogTestShop';
 import { CatalogHooks } from './CatalogHooks';
 
@@ -17,11 +18,11 @@ const mockNavigation = { push: jest.fn(), navigate: jest.fn(), getState: jest.fn
 
 configure({ asyncUtilTimeout: 5000 });
 
-function withStore<R>(hook: () => R, signedIn = true) {
+function withStore<R>(hook: () => R, signedIn = true, navigation: object = mockNavigation) {
   const store = Store.create();
   store.dispatch({ type: UPDATE_AUTH, payload: { isAuthorized: signedIn } });
   const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <NavigationContext.Provider value={mockNavigation as never}>
+    <NavigationContext.Provider value={navigation as never}>
       <Provider store={store}>{children}</Provider>
     </NavigationContext.Provider>
   );
@@ -104,36 +105,70 @@ describe('useCartForElement', () => {
   ];
   test.each(cases)('%s warns and clears the loader', async (_, uri, reply, handler, logged) => {
     const warnings = captureConsole('warn');
+    // A removal needs a line to take from.
+    const inCart = handler === 'deleteProductOfCart';
     fakeShop({
-      '/api/v2/basket/get': () => basket(0),
+      '/api/v2/basket/get': () => basket(inCart ? 1 : 0),
       '/api/v2/basket/check': () => ({ basketIsCorrect: 1 }),
       [uri]: reply,
     });
     const { result, store } = withStore(() => CatalogHooks.useCartForElement(501));
     await waitFor(() => expect(result.current.cartLoader).toBe(false));
     await act(() => result.current[handler]());
-    expect(result.current).toMatchObject({ cartLoader: false, productInCart: false });
+    expect(result.current).toMatchObject({ cartLoader: false, productInCart: inCart });
     expect(toasts(store)).toEqual(['Что то пошло не так...']);
     expect(warnings).toEqual(logged);
   });
 
-  test('a basket that cannot be read after an add still clears the loader', async () => {
-    const warnings = captureConsole('warn');
-    let broken = false;
-    fakeShop({
-      '/api/v2/basket/get': () => {
-        if (broken) throw serverError();
-        return basket(0);
-      },
+  test.each([
+    ['not in the cart yet: it stays out', 0, null, ['Товар в корзине', 'Что то пошло не так...']],
+    ['one piece in the cart: the line stays at one', 1, 1, ['Что то пошло не так...']],
+  ])(
+    'an add whose basket read fails keeps the line it had (%s) and warns',
+    async (_, before, count, raised) => {
+      const warnings = captureConsole('warn');
+      let broken = false;
+      fakeShop({
+        '/api/v2/basket/get': () => {
+          if (broken) throw serverError();
+          return basket(before);
+        },
+        '/api/v2/basket/check': () => ({ basketIsCorrect: 1 }),
+        '/api/v2/basket/addItem': () => true,
+      });
+      const { result, store } = withStore(() => CatalogHooks.useCartForElement(501));
+      await waitFor(() => expect(result.current.cartLoader).toBe(false));
+      broken = true;
+      await act(() => result.current.addProductToCart());
+      expect(result.current).toMatchObject({ cartLoader: false, productInCart: count !== null });
+      expect(result.current.productOfCart?.orderedCount ?? null).toBe(count);
+      expect(toasts(store)).toEqual(raised);
+      expect(warnings).toEqual(['{"error":"Что то пошло не так..."}']);
+    },
+  );
+
+  test('a minus without a line sends nothing; a press while a change runs is dropped', async () => {
+    let release: () => void = () => undefined;
+    const shop = fakeShop({
+      '/api/v2/basket/get': () => basket(0),
       '/api/v2/basket/check': () => ({ basketIsCorrect: 1 }),
-      '/api/v2/basket/addItem': () => true,
+      '/api/v2/basket/addItem': () => new Promise((resolve) => (release = () => resolve(true))),
     });
     const { result } = withStore(() => CatalogHooks.useCartForElement(501));
     await waitFor(() => expect(result.current.cartLoader).toBe(false));
-    broken = true;
-    await act(() => result.current.addProductToCart());
-    expect(result.current).toMatchObject({ cartLoader: false, productInCart: true });
-    expect(warnings).toEqual(['{"error":"Что то пошло не так..."}']);
+    await act(() => result.current.deleteProductOfCart());
+    expect(shop.of('/api/v2/basket/subItem')).toEqual([]);
+
+    let first: Promise<void> = Promise.resolve();
+    act(() => {
+      first = result.current.addProductToCart();
+      void result.current.addProductToCart();
+    });
+    await act(async () => {
+      release();
+      await first;
+    });
+    expect(shop.of('/api/v2/basket/addItem')).toHaveLength(1);
   });
 });
 
@@ -205,13 +240,11 @@ describe('useShareHandler', () => {
 
 describe('useOpenCatalogSectionHandler', () => {
   test.each([
-    ["another brand's list on top: pushes the brand list", { id: 12, isBrand: true }, 1],
-    ['a section with the same id on top: pushes the brand list', { id: 7 }, 1],
-    ["the brand's own list on top: does nothing", { id: 7, isBrand: true }, 0],
-    ["the brand's own list, its id as text: does nothing", { id: '7', isBrand: true }, 0],
-  ])('%s', async (_, topParams, pushes) => {
+    ['another list on top: pushes the brand list', 12, 1],
+    ["the brand's own list on top: does nothing", 7, 0],
+  ])('%s', async (_, topId, pushes) => {
     mockNavigation.push.mockClear();
-    mockNavigation.getState.mockReturnValue({ index: 0, routes: [{ params: topParams }] });
+    mockNavigation.getState.mockReturnValue({ index: 0, routes: [{ params: { id: topId } }] });
     const { result } = withStore(() =>
       CatalogHooks.useOpenCatalogSectionHandler({ name: 'Бренд', id: 7, image: 'i.png' }),
     );
@@ -225,6 +258,47 @@ describe('useOpenCatalogSectionHandler', () => {
         isBrand: true,
       });
     }
+  });
+
+  test.each([
+    ['another tab screen in front: the list opens on that tab', 'HomeScreen', 1],
+    ["the brand's own list in front: nothing more opens", 'CatalogSectionDetail', 0],
+  ])('from the card above the tabs, it closes the card first; %s', async (_, inFront, pushes) => {
+    // The card's navigator is the root stack, which has no product list route.
+    const card = {
+      getState: () => ({ index: 1, routeNames: ['Root', 'CatalogElementContainer'], routes: [] }),
+      canGoBack: () => true,
+      goBack: jest.fn(),
+      push: jest.fn(),
+      dispatch: jest.fn(),
+    };
+    const root = {
+      getCurrentRoute: () => ({ name: inFront, params: { id: 7 } }),
+      dispatch: jest.fn(),
+    };
+    const { result, store } = withStore(
+      () => CatalogHooks.useOpenCatalogSectionHandler({ name: 'Бренд', id: 7 }),
+      true,
+      card,
+    );
+    act(() => void store.dispatch({ type: UPDATE_NAVIGATION, navigationState: root as never }));
+    await act(() => result.current());
+    expect(card.goBack).toHaveBeenCalledTimes(1);
+    expect(card.push).not.toHaveBeenCalled();
+    expect(root.dispatch.mock.calls).toEqual(
+      pushes
+        ? [
+            [
+              StackActions.push('CatalogSectionDetail', {
+                name: 'Бренд',
+                id: 7,
+                image: undefined,
+                isBrand: true,
+              }),
+            ],
+          ]
+        : [],
+    );
   });
 });
 
@@ -278,5 +352,30 @@ describe('recommendations', () => {
     const liked = withStore(() => CatalogHooks.useGetProductsWhichYouMayLike());
     await waitFor(() => expect(warn).toHaveBeenCalled());
     expect(liked.result.current).toEqual([]);
+  });
+
+  test('a malformed entry drops only itself', async () => {
+    const warnings = captureConsole('warn');
+    fakeShop({
+      '/api/v2/offeringsGet': () => [
+        { id: 77, productId: 501, name: 'Крем' },
+        null,
+        'товар',
+        { name: 'Без номеров' },
+        { id: 78, productId: { id: 1 }, name: 'Номер записью' },
+        { id: 79, productId: 503, name: 'Сломанный' },
+        { id: 80, productId: 504, name: 'Тушь' },
+      ],
+    });
+    const real = productRecords.reformatProductItem;
+    jest
+      .spyOn(productRecords, 'reformatProductItem')
+      .mockImplementation((entry, options) =>
+        entry.id === 79 ? Promise.reject(new Error('битая запись')) : real(entry, options),
+      );
+    const { result } = withStore(() => CatalogHooks.useGetProductsWhichYouMayLike());
+    await waitFor(() => expect(result.current).toHaveLength(2));
+    expect(result.current.map((item) => item.title)).toEqual(['Крем', 'Тушь']);
+    expect(warnings).toEqual(['[CatalogHooks::useGetProductsWhichYouMayLike]: битая запись']);
   });
 });

@@ -3,6 +3,9 @@
 import type { BrandRecord, OfferDetail, OfferEntry, ProductListEntry } from '../api/catalogTypes';
 import type { Identifier } from '../api/types';
 
+/** Omit that keeps both the known fields and the index signature of a server record. */
+type Without<T, K extends PropertyKey> = { [P in keyof T as P extends K ? never : P]: T[P] };
+
 export interface ProductPrice {
   total: string;
   currencyIcon: '₽';
@@ -18,7 +21,7 @@ export interface ProductTag {
 export type ProductActionType = 'ADD_TO_CART' | 'SELECT_PRODUCT_OFFER' | 'SUBSCRIBE';
 
 /** A product as every list, tile and carousel shows it. */
-export interface ProductItem extends Omit<ProductListEntry, 'price' | 'tags'> {
+export interface ProductItem extends Without<ProductListEntry, 'price' | 'tags'> {
   isIdReverted: boolean;
   pid?: Identifier;
   id: Identifier;
@@ -46,7 +49,7 @@ export interface ProductDeliveryTerm {
 }
 
 /** One purchasable variant on the product card. */
-export type ProductOffer = Omit<OfferEntry, 'price'> & {
+export type ProductOffer = Without<OfferEntry, 'price'> & {
   price: ProductPrice;
   isAvailable: number | null | undefined;
   isDiscountedProduct: boolean;
@@ -54,7 +57,7 @@ export type ProductOffer = Omit<OfferEntry, 'price'> & {
 };
 
 /** The product card's record: the current offer's detail laid over the card's own fields. */
-export type ProductElement = Omit<OfferDetail, 'price'> & {
+export type ProductElement = Without<OfferDetail, 'price'> & {
   offers: ProductOffer[];
   tags: ProductTag[];
   currentOfferId: Identifier;

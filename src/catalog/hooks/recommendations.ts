@@ -2,10 +2,27 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { Identifier } from '../../api/types';
 import { failureText } from '../../core/failure';
-import { reformatProductList } from '../actions/productRecords';
+import { isIdentifier, isRecord } from '../../core/records';
+import { reformatProductItem } from '../actions/productRecords';
 import { CatalogController } from '../CatalogController';
-import type { ProductItem } from '../types';
+import type { ProductItem, ProductListEntry } from '../types';
 import { useMounted } from './useMounted';
+
+/** A tile needs its product and the offer it shows; an entry without them is left out. */
+function isUsableEntry(entry: unknown): entry is ProductListEntry {
+  return isRecord(entry) && isIdentifier(entry.id) && isIdentifier(entry.productId);
+}
+
+/** One malformed entry costs only itself, not the whole carousel. */
+async function recommendedItems(list: unknown, tag: string): Promise<ProductItem[]> {
+  const entries = Array.isArray(list) ? list.filter(isUsableEntry) : [];
+  const settled = await Promise.allSettled(entries.map((entry) => reformatProductItem(entry)));
+  return settled.flatMap((result) => {
+    if (result.status === 'fulfilled') return [result.value];
+    console.warn('[CatalogHooks::' + tag + ']: ' + failureText(result.reason));
+    return [];
+  });
+}
 
 function useRecommendations(load: () => Promise<ProductItem[]>, tag: string): ProductItem[] {
   const [list, setList] = useState<ProductItem[]>([]);
@@ -26,7 +43,7 @@ function useRecommendations(load: () => Promise<ProductItem[]>, tag: string): Pr
 export function useGetProductsWhichYouMayLike(): ProductItem[] {
   return useRecommendations(async () => {
     const reply = await CatalogController.getProductsWhichYouMayLike();
-    return reformatProductList(reply.body?.data);
+    return recommendedItems(reply.body?.data, 'useGetProductsWhichYouMayLike');
   }, 'useGetProductsWhichYouMayLike');
 }
 
@@ -34,6 +51,6 @@ export function useGetProductsWhichYouMayLike(): ProductItem[] {
 export function useGetProductsWhichBuyWithProductById(offerId: Identifier): ProductItem[] {
   return useRecommendations(async () => {
     const reply = await CatalogController.getProductsWhichBuyWithProductById(offerId);
-    return reformatProductList(reply.body?.data);
+    return recommendedItems(reply.body?.data, 'useGetProductsWhichBuyWithProductById');
   }, 'useGetProductsWhichBuyWithProductById');
 }

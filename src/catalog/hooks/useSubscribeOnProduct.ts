@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { Identifier } from '../../api/types';
 import { ProfileController } from '../../api/ProfileController';
 import { failureText } from '../../core/failure';
-import { useAppDispatch } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { updateWishList } from '../actions/favorites';
 import type { ProductListEntry } from '../types';
 import { useMounted } from './useMounted';
@@ -18,24 +18,29 @@ export type SubscribeOnProduct = {
 export function useSubscribeOnProduct(offerId: Identifier): SubscribeOnProduct {
   const dispatch = useAppDispatch();
   const mounted = useMounted();
+  const isAuthorized = useAppSelector((state) => state.app.auth.isAuthorized);
   const [isSubscribed, setSubscribed] = useState(false);
-  const [subscribeLoader, setLoader] = useState(true);
+  const [loaded, setLoaded] = useState(false);
+  const [switching, setSwitching] = useState(false);
+  // A guest has no wait list to read: the list is read once the customer is signed in.
+  const subscribeLoader = switching || (isAuthorized && !loaded);
 
   useEffect(() => {
+    if (!isAuthorized || loaded) return;
     const onList = (items: ProductListEntry[]) => {
       if (!mounted.current) return;
       setSubscribed(items.some((entry) => String(entry?.id) === String(offerId)));
     };
     // The callback only runs after a successful load: end the loader either way.
     void Promise.resolve(dispatch(updateWishList(onList))).finally(() => {
-      if (mounted.current) setLoader(false);
+      if (mounted.current) setLoaded(true);
     });
-    // Loaded once, for the offer of the first showing.
+    // Read for the offer of the first showing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [isAuthorized]);
 
   const switchSubscribeStatus = useCallback(async () => {
-    setLoader(true);
+    setSwitching(true);
     try {
       const reply = isSubscribed
         ? await ProfileController.removeProductOfWishList(offerId)
@@ -44,7 +49,7 @@ export function useSubscribeOnProduct(offerId: Identifier): SubscribeOnProduct {
     } catch (e) {
       console.warn('[CatalogHooks::useSubscribeOnProduct]: ' + failureText(e));
     }
-    if (mounted.current) setLoader(false);
+    if (mounted.current) setSwitching(false);
     void dispatch(updateWishList());
   }, [dispatch, isSubscribed, mounted, offerId]);
 
