@@ -63,7 +63,7 @@ describe('build settings', () => {
     expect(cfg.HTTP_CLIENT_HOST_PROD).toBe('http://127.0.0.1:8080');
     expect(cfg.HTTP_CLIENT_HOST_DEV).toBe('http://127.0.0.1:8080');
     expect(cfg.IS_DEV_VERSION).toBe(false);
-    expect(cfg.DEVELOPER_IDENTITY).toEqual({ phone: '', email: '' });
+    expect([cfg.DEV_SECTION_PHONE, cfg.DEV_SECTION_EMAIL]).toEqual(['', '']);
   });
 
   test('settings are read, trailing slashes dropped', () => {
@@ -79,7 +79,10 @@ describe('build settings', () => {
     expect(cfg.HTTP_CLIENT_HOST_PROD).toBe('https://shop.example');
     expect(cfg.HTTP_CLIENT_HOST_DEV).toBe('https://test.shop.example');
     expect(cfg.IS_DEV_VERSION).toBe(true);
-    expect(cfg.DEVELOPER_IDENTITY).toEqual({ phone: '+79000000000', email: 'dev@shop.example' });
+    expect([cfg.DEV_SECTION_PHONE, cfg.DEV_SECTION_EMAIL]).toEqual([
+      '+79000000000',
+      'dev@shop.example',
+    ]);
   });
 
   test.each([

@@ -54,8 +54,7 @@ export const AppConfig = {
   PRODUCT_STATUS_LIST,
   // The build service's project the device push token is issued for; empty: no pushes.
   PUSH_PROJECT_ID: (process.env.EXPO_PUBLIC_PUSH_PROJECT_ID ?? '').trim(),
-  DEVELOPER_IDENTITY: {
-    phone: (process.env.EXPO_PUBLIC_DEVELOPER_PHONE ?? '').trim(),
-    email: (process.env.EXPO_PUBLIC_DEVELOPER_EMAIL ?? '').trim(),
-  },
+  // The account that sees the developer section: both must match; empty by default.
+  DEV_SECTION_PHONE: (process.env.EXPO_PUBLIC_DEVELOPER_PHONE ?? '').trim(),
+  DEV_SECTION_EMAIL: (process.env.EXPO_PUBLIC_DEVELOPER_EMAIL ?? '').trim(),
 } as const;
