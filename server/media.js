@@ -50,22 +50,30 @@ function chunk(type, data) {
   return Buffer.concat([len, body, crc]);
 }
 
-/** @param {number} width @param {number} height @param {number[]} rgb */
-function solidPng(width, height, rgb) {
+/**
+ * A PNG of 8-bit samples from its rows, each led by its filter byte.
+ * @param {number} width @param {number} height @param {2 | 6} colourType 2 RGB, 6 RGBA
+ * @param {Buffer} rows
+ */
+function encodePng(width, height, colourType, rows) {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
-  header[9] = 2; // truecolour
-  const row = Buffer.alloc(1 + width * 3);
-  for (let x = 0; x < width; x++) row.set(rgb, 1 + x * 3);
-  const raw = Buffer.concat(Array.from({ length: height }, () => row));
+  header[9] = colourType;
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(raw)),
+    chunk('IDAT', zlib.deflateSync(rows)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** @param {number} width @param {number} height @param {number[]} rgb */
+function solidPng(width, height, rgb) {
+  const row = Buffer.alloc(1 + width * 3);
+  for (let x = 0; x < width; x++) row.set(rgb, 1 + x * 3);
+  return encodePng(width, height, 2, Buffer.concat(Array.from({ length: height }, () => row)));
 }
 
 /** @type {Map<string, {type: string, body: Buffer}>} */
@@ -101,4 +109,4 @@ function media(name) {
   return result;
 }
 
-module.exports = { media, solidPng };
+module.exports = { media, solidPng, encodePng };

@@ -22,7 +22,8 @@ export interface ProductListEntry {
   balance?: number | null;
   tags?: ProductListTag[];
   price?: number;
-  price_sale?: number;
+  /** Absent or null when the product has no sale price. */
+  price_sale?: number | null;
   daily?: number;
   sales?: number;
   bestseller?: number;
@@ -38,7 +39,8 @@ export interface OfferEntry {
   image?: string;
   balance?: number | null;
   price?: number;
-  price_sale?: number;
+  /** Absent or null when the product has no sale price. */
+  price_sale?: number | null;
   daily?: number;
   sales?: number;
   favoriteActive?: number | boolean | string;
@@ -58,7 +60,8 @@ export interface OfferDetail {
   images?: string[];
   bid?: Identifier;
   price?: number;
-  price_sale?: number;
+  /** Absent or null when the product has no sale price. */
+  price_sale?: number | null;
   daily?: number;
   sales?: number;
   bestseller?: number;

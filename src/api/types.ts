@@ -146,11 +146,21 @@ export interface CouponEntry {
   [key: string]: unknown;
 }
 
-/** A shop of the chain ("/api/v2/shopsGet"); the shop directory reads further fields. */
+/** A shop of the chain ("/api/v2/shopsGet", and the shops of an offer's detail). */
 export interface ServerShop {
   id: Identifier;
   name?: string;
   address?: string;
+  metroName?: string;
+  /** The metro line's colour; may be empty. */
+  metroColor?: string;
+  /** Working hours as text. */
+  open?: string;
+  /** Latitude and longitude, as texts or numbers. */
+  ltd?: string | number;
+  lng?: string | number;
+  /** Pieces of the offer in this shop: only in an offer's detail. */
+  countRemains?: number | string;
   [key: string]: unknown;
 }
 

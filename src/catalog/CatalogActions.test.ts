@@ -105,6 +105,9 @@ describe('reformatProductItem', () => {
     [{ balance: 0 }, 'isAvailable', 0],
     [{ tags: [] }, 'specialGroupName', undefined],
     [{ price_sale: 2000 }, 'isDiscountedProduct', false],
+    [{ price_sale: undefined }, 'isDiscountedProduct', false],
+    [{ price_sale: null }, 'isDiscountedProduct', false],
+    [{ price_sale: 0 }, 'isDiscountedProduct', false],
   ])('%p gives %s %p', async (fields, key, value) => {
     offers([{}]);
     const item = await CatalogActions.reformatProductItem({ ...ENTRY, ...fields }, 'not a record');
@@ -130,6 +133,36 @@ describe('reformatProductItem', () => {
 });
 
 describe('reformatProductList', () => {
+  test.each([
+    ['an ordinary entry without productId', { ...ENTRY, productId: undefined }, undefined],
+    ['a favourites entry without pid', { ...ENTRY, id: 501, pid: undefined }, true],
+    ['a favourites entry without id', { ...ENTRY, id: undefined, pid: 77 }, true],
+  ])('%s is left out with one log line and asks for no offers', async (_name, bad, reverted) => {
+    const logged = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    offers([{}]);
+    const good = reverted ? { ...ENTRY, id: 502, pid: 78 } : ENTRY;
+    const items = await CatalogActions.reformatProductList(
+      [bad, good, { ...bad }],
+      reverted ? { isIdReverted: true } : undefined,
+    );
+    expect(items.map((i) => i._id)).toEqual([reverted ? 78 : 77]);
+    expect(api.calls).toHaveLength(1);
+    expect(logged.mock.calls).toEqual([
+      ['[CatalogActions::reformatProductList]: Записи без предложения пропущены: 2'],
+    ]);
+  });
+
+  test('a page whose offers requests all fail logs one line, not one per tile', async () => {
+    const logged = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    fakeShopApi({ '/api/v2/catalog/getSubProducts': new Error('down') });
+    const page = Array.from({ length: 20 }, (_, n) => ({ ...ENTRY, id: n, productId: 100 + n }));
+    const items = await CatalogActions.reformatProductList(page);
+    expect(items).toHaveLength(20);
+    expect(logged.mock.calls).toEqual([
+      ['[CatalogActions::reformatProductItem]: Что то пошло не так...\nCatch error: down'],
+    ]);
+  });
+
   test('one failed offers request leaves the rest of the list intact', async () => {
     jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
     fakeShopApi({

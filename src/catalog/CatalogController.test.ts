@@ -85,6 +85,22 @@ describe('getProductElementById', () => {
     });
   });
 
+  test.each([
+    ['without price_sale', {}],
+    ['with price_sale null', { price_sale: null }],
+  ])('a card and an offer %s are not discounted', async (_name, sale) => {
+    const { price_sale: _detailSale, ...detail } = DETAIL;
+    const { price_sale: _offerSale, ...offer } = OFFERS[2]!;
+    fakeShopApi({
+      '/api/v2/catalog/getSubProducts': [{ ...offer, ...sale }],
+      '/api/v2/catalog/getSubProduct': { ...detail, ...sale },
+      '/api/v2/brands/get': { items: [] },
+    });
+    const element = await CatalogController.getProductElementById(3, 77);
+    expect(element.isDiscountedProduct).toBe(false);
+    expect(element.offers[0]?.isDiscountedProduct).toBe(false);
+  });
+
   test("the card's own offers, badges and current offer win over the detail's fields", async () => {
     fakeShopApi({
       '/api/v2/catalog/getSubProducts': OFFERS,

@@ -33,8 +33,12 @@ export function priceOf(price: unknown, priceSale: unknown): ProductPrice {
   };
 }
 
+/** Discounted only with a sale price (a positive amount) other than the full price. */
 export function isDiscounted(price: unknown, priceSale: unknown): boolean {
-  return Number(price ?? 0) !== Number(priceSale ?? 0);
+  if (priceSale === undefined || priceSale === null || priceSale === '') return false;
+  const sale = Number(priceSale);
+  if (!Number.isFinite(sale) || sale <= 0) return false;
+  return Number(price ?? 0) !== sale;
 }
 
 export function percentTag(source: { daily?: unknown; sales?: unknown }): ProductTag | null {

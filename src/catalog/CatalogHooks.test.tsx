@@ -240,11 +240,13 @@ describe('useShareHandler', () => {
 
 describe('useOpenCatalogSectionHandler', () => {
   test.each([
-    ['another list on top: pushes the brand list', 12, 1],
-    ["the brand's own list on top: does nothing", 7, 0],
-  ])('%s', async (_, topId, pushes) => {
+    ["another brand's list on top: pushes the brand list", { id: 12, isBrand: true }, 1],
+    ['a section with the same id on top: pushes the brand list', { id: 7 }, 1],
+    ["the brand's own list on top: does nothing", { id: 7, isBrand: true }, 0],
+    ["the brand's own list, its id as text: does nothing", { id: '7', isBrand: true }, 0],
+  ])('%s', async (_, topParams, pushes) => {
     mockNavigation.push.mockClear();
-    mockNavigation.getState.mockReturnValue({ index: 0, routes: [{ params: { id: topId } }] });
+    mockNavigation.getState.mockReturnValue({ index: 0, routes: [{ params: topParams }] });
     const { result } = withStore(() =>
       CatalogHooks.useOpenCatalogSectionHandler({ name: 'Бренд', id: 7, image: 'i.png' }),
     );

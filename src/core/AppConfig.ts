@@ -48,6 +48,8 @@ export const AppConfig = {
   NOTIFICATION_TIMEOUT: 2000,
   BANNER_SIZE: AppLayout.window.width - 40,
   COUNT_SHOWS_NEWS_ITEMS: 3,
+  // The top stock bucket of a shop in the shop directory.
+  MAX_REMAINDER_CELL: 6,
   THEMES_ID_BY_NAME: { FAQ: 1, VACANCY: 2, CONTACTS: 3 },
   SWIPE_LIST_VIEW_PREVIEW_SETUP: { DELAY: 200, OPEN_VALUE: -40 },
   AUTH_WARNING_TYPES: { MAIN: 'MAIN', CATALOG_ELEMENT: 'CATALOG_ELEMENT' },

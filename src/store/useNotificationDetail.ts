@@ -14,6 +14,7 @@ export type NotificationDetailHandle = {
   setDetail: React.Dispatch<React.SetStateAction<NotificationDetail>>;
 };
 
+/** The toast queue's side for the toast view: the record to draw and the queue's state. */
 export function useNotificationDetail(): NotificationDetailHandle {
   const notificationState = useAppSelector((state) => state.app.notification);
   const [detail, setDetail] = useState<NotificationDetail>({});

@@ -2,7 +2,7 @@ import type { Identifier } from '../../api/types';
 import { GENERIC_FAILURE_TEXT, logLine } from '../../core/failure';
 import { Helper } from '../../core/Helper';
 import { Logger } from '../../core/Logger';
-import { isRecord } from '../../core/records';
+import { isIdentifier, isRecord } from '../../core/records';
 import { CATALOG_GET_PRODUCT_ELEMENT } from '../../store/ActionTypes';
 import type { AppThunk } from '../../store/types';
 import {
@@ -27,27 +27,37 @@ const CARD_CALLBACK_DELAY = 500;
 // Card loads: the latest request wins.
 let productCardGeneration = 0;
 
-/**
- * Turns a list entry of the shop API into the record every product list shows. A failed
- * offers request does not fail the entry: it shows as a single offer, not favourited.
- */
-export async function reformatProductItem(
-  entry: ProductListEntry,
-  options?: ReformatOptions | unknown,
-): Promise<ProductItem> {
-  const isIdReverted =
-    options !== null &&
-    typeof options === 'object' &&
-    (options as ReformatOptions).isIdReverted === true;
+function logOffersFailure(error: unknown): void {
+  Logger.error(logLine('CatalogActions::reformatProductItem', GENERIC_FAILURE_TEXT, error));
+}
+
+function isReverted(options: unknown): boolean {
+  return isRecord(options) && (options as ReformatOptions).isIdReverted === true;
+}
+
+function isId(value: unknown): value is Identifier {
+  return isIdentifier(value) && value !== '';
+}
+
+/** Whether the entry names both its parent and the offer it shows; else it cannot be opened. */
+function namesItsOffer(entry: ProductListEntry, isIdReverted: boolean): boolean {
+  return isId(entry.id) && isId(isIdReverted ? entry.pid : entry.productId);
+}
+
+type Built = { item: ProductItem; offersFailure?: { error: unknown } };
+
+/** The list record; a failed offers request is handed back for the caller to log. */
+async function buildProductItem(entry: ProductListEntry, isIdReverted: boolean): Promise<Built> {
   const numericPrice = entry.price;
 
   const parentId = isIdReverted ? entry.pid : entry.id;
   let offers: OfferEntry[] = [];
+  let offersFailure: Built['offersFailure'];
   try {
     const reply = await CatalogController.getSubProducts(parentId);
     offers = Array.isArray(reply.body?.data) ? reply.body.data.filter(isRecord) : [];
-  } catch (e) {
-    Logger.error(logLine('CatalogActions::reformatProductItem', GENERIC_FAILURE_TEXT, e));
+  } catch (error) {
+    offersFailure = { error };
   }
 
   // Reverted entries (favourites, wish list) carry the offer in id and the parent in pid.
@@ -91,18 +101,44 @@ export async function reformatProductItem(
   } else {
     delete item.specialGroupName;
   }
+  return { item, offersFailure };
+}
+
+/**
+ * Turns a list entry of the shop API into the record every product list shows. A failed
+ * offers request does not fail the entry: it shows as a single offer, not favourited.
+ */
+export async function reformatProductItem(
+  entry: ProductListEntry,
+  options?: ReformatOptions | unknown,
+): Promise<ProductItem> {
+  const { item, offersFailure } = await buildProductItem(entry, isReverted(options));
+  if (offersFailure) logOffersFailure(offersFailure.error);
   return item;
 }
 
-/** A whole reply at once; entries that are not records are left out. */
-export function reformatProductList(
+/**
+ * A whole reply at once. Entries that are not records, or that do not name their offer (no
+ * card could open for them, no heart could be set), are left out. Failed offers requests
+ * are logged once for the reply, not once per tile.
+ */
+export async function reformatProductList(
   list: unknown,
   options?: ReformatOptions,
 ): Promise<ProductItem[]> {
-  const entries = Array.isArray(list) ? list.filter(isRecord) : [];
-  return Promise.all(
-    entries.map((entry) => reformatProductItem(entry as unknown as ProductListEntry, options)),
-  );
+  const isIdReverted = isReverted(options);
+  const records = (Array.isArray(list) ? list.filter(isRecord) : []) as ProductListEntry[];
+  const entries = records.filter((entry) => namesItsOffer(entry, isIdReverted));
+  const dropped = records.length - entries.length;
+  if (dropped > 0) {
+    Logger.error(
+      '[CatalogActions::reformatProductList]: Записи без предложения пропущены: ' + dropped,
+    );
+  }
+  const built = await Promise.all(entries.map((entry) => buildProductItem(entry, isIdReverted)));
+  const failure = built.find((entry) => entry.offersFailure)?.offersFailure;
+  if (failure) logOffersFailure(failure.error);
+  return built.map((entry) => entry.item);
 }
 
 /**

@@ -29,9 +29,10 @@ const BRAND_LIST_ROUTE = 'CatalogSectionDetail';
 type Navigation = NonNullable<React.ContextType<typeof NavigationContext>>;
 type RouteLike = { name?: string; params?: object };
 
+/** Only the brand's own list counts: a section may share the brand's id. */
 function sameBrand(route: RouteLike | undefined, id: Identifier): boolean {
-  const params = route?.params as { id?: unknown } | undefined;
-  return params !== undefined && String(params.id) === String(id);
+  const params = route?.params as { id?: unknown; isBrand?: unknown } | undefined;
+  return Boolean(params?.isBrand) && String(params?.id) === String(id);
 }
 
 /** Whether the caller's navigator can hold the brand list (every tab stack can, the root cannot). */

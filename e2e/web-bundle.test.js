@@ -1,0 +1,32 @@
+// @ts-check
+'use strict';
+
+const assert = require('node:assert/strict');
+const fs = require('node:fs');
+const path = require('node:path');
+const { test } = require('node:test');
+
+const { DIST } = require('./helpers');
+
+// Names only the native map module registers; the browser build uses the list stand-in.
+const NATIVE_MAP = ['RNMapsAirModule', 'AIRMap', 'RNMapsMarker'];
+
+/** @param {string} dir @returns {string[]} */
+function scripts(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return scripts(full);
+    return entry.name.endsWith('.js') ? [full] : [];
+  });
+}
+
+test('the web build carries no native map module', () => {
+  const files = scripts(DIST);
+  assert.ok(files.length > 0, 'dist/web holds the build');
+  for (const file of files) {
+    const text = fs.readFileSync(file, 'utf8');
+    for (const name of NATIVE_MAP) {
+      assert.ok(!text.includes(name), name + ' in ' + path.relative(DIST, file));
+    }
+  }
+});
