@@ -275,7 +275,7 @@ describe('useOpenCatalogSectionHandler', () => {
       dispatch: jest.fn(),
     };
     const root = {
-      getCurrentRoute: () => ({ name: inFront, params: { id: 7 } }),
+      getCurrentRoute: () => ({ name: inFront, params: { id: 7, isBrand: true } }),
       dispatch: jest.fn(),
     };
     const { result, store } = withStore(
