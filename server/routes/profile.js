@@ -26,6 +26,22 @@ function flag(value) {
   return value === true || value === 1 || value === '1' || value === 'Y' ? 1 : 0;
 }
 
+/**
+ * Sends the code that confirms a new phone of the signed-in customer; the demo customer's code
+ * is the fixed demo code.
+ * @param {import('../api').RouteContext} ctx
+ */
+function sendPhoneChangeCode(ctx) {
+  const user = member(ctx);
+  const phone = normalisePhone(requireText(ctx.input, 'phone'));
+  if (phone.length !== 11) throw new ApiError(400, 'Неверный номер телефона');
+  const owner = ctx.state.findUserByPhone(phone);
+  if (owner && owner.id !== user.id) throw new ApiError(409, 'Этот номер уже занят');
+  const fixed = user.id === ctx.state.demoUserId ? DEMO_ACCOUNT.code : undefined;
+  const code = ctx.state.startCode('PHONE_PROFILE_EDIT:' + user.id, phone, {}, fixed);
+  return ctx.state.echoCodes ? code : true;
+}
+
 /** @type {Record<string, Route>} */
 module.exports = {
   'profile/get': {
@@ -53,15 +69,11 @@ module.exports = {
       const user = member(ctx);
       const input = ctx.input;
       if ('phone' in input) {
+        if (!('code' in input)) return sendPhoneChangeCode(ctx);
         const phone = normalisePhone(input.phone);
         if (phone.length !== 11) throw new ApiError(400, 'Неверный номер телефона');
         const owner = ctx.state.findUserByPhone(phone);
         if (owner && owner.id !== user.id) throw new ApiError(409, 'Этот номер уже занят');
-        if (!('code' in input)) {
-          const fixed = user.id === ctx.state.demoUserId ? DEMO_ACCOUNT.code : undefined;
-          const code = ctx.state.startCode('PHONE_PROFILE_EDIT:' + user.id, phone, {}, fixed);
-          return ctx.state.echoCodes ? code : true;
-        }
         const result = ctx.state.checkCode('PHONE_PROFILE_EDIT:' + user.id, phone, input.code);
         if (!result.ok) throw new ApiError(400, result.error);
         user.phone = phone;
@@ -82,6 +94,10 @@ module.exports = {
       }
       return true;
     },
+  },
+  'profile/edit/sendPhoneCode': {
+    access: 'member',
+    handle: sendPhoneChangeCode,
   },
   'profile/discountCardGet': {
     access: 'member',
