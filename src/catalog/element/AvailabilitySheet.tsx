@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import type { Identifier } from '../../api/types';
 import { SheetModal } from '../../components/sheet/SheetModal';
 import { AppLayout } from '../../core/AppLayout';
+import { AddressTypeControl } from '../shops';
 
-export type AvailabilityKind = 'LIST' | 'MAP';
+export type AvailabilityKind = keyof Pick<typeof AddressTypeControl.Types, 'LIST' | 'MAP'>;
 
 export type AvailabilitySheetProps = {
   offerId: Identifier;
@@ -25,7 +26,9 @@ export function AvailabilitySheet({ offerId, kind, onClose }: AvailabilitySheetP
       testID="availability-sheet"
     >
       {kind !== null ? (
-        <View style={styles.box} testID={'availability-' + kind + '-' + String(offerId)} />
+        <View style={styles.box}>
+          <AddressTypeControl productId={offerId} type={AddressTypeControl.Types[kind]} />
+        </View>
       ) : null}
     </SheetModal>
   );

@@ -17,7 +17,7 @@ import { holdToasts } from '../../testing/holdToasts';
 import { serverError } from '../catalogTestShop';
 import { CatalogController } from '../CatalogController';
 import type { ProductElement } from '../types';
-import { cardShop } from './cardTestShop';
+import { cardShop, detailOf } from './cardTestShop';
 import { CatalogElement } from './CatalogElement';
 
 configure({ asyncUtilTimeout: 5000 });
@@ -171,6 +171,27 @@ describe('what the card shows of the chosen offer', () => {
     const element = await loadElement(501, 77);
     await mount(storeAs(true), { ...element, brand: {} });
     expect(screen.queryByTestId('catalog-element-brand')).toBeNull();
+  });
+});
+
+describe('stock per shop', () => {
+  test('"Списком" opens "Наличие товара" with the offer\'s shops; closing it empties the sheet', async () => {
+    const shops = [{ id: 1, name: 'Магазин на Тверской', address: 'Тверская, 1', countRemains: 3 }];
+    const shop = cardShop({
+      '/api/v2/catalog/getSubProduct': (data) => detailOf(Number(data.productId), { shops }),
+    });
+    await mount(storeAs(true), await loadElement(501, 77));
+    fireEvent.press(screen.getByText('Наличие в магазинах'));
+    fireEvent.press(screen.getByTestId('catalog-element-stock-list'));
+    expect(screen.getByText('Наличие товара')).toBeTruthy();
+    expect(await screen.findByText('Магазин на Тверской')).toBeTruthy();
+    expect(screen.getByTestId('address-list')).toBeTruthy();
+    expect(shop.of('/api/v2/catalog/getSubProduct').at(-1)).toEqual({ productId: 501 });
+    fireEvent.press(
+      within(screen.getByTestId('availability-sheet')).getByTestId('modal-header-close'),
+    );
+    await settle();
+    expect(screen.queryByTestId('address-list')).toBeNull();
   });
 });
 
