@@ -34,6 +34,11 @@ export class ProfileController {
     return HTTPRequest.post<boolean>('/api/v2/profile/edit', fields);
   }
 
+  /** Asks for the code that confirms a new phone; the phone goes as typed in the mask. */
+  static sendPhoneChangeCode(phone: string): Promise<HTTPRequestResult<unknown>> {
+    return HTTPRequest.post<unknown>('/api/v2/profile/edit/sendPhoneCode', { phone });
+  }
+
   static removeAccount(): Promise<HTTPRequestResult<unknown>> {
     return HTTPRequest.post<unknown>('/api/v2/auth/delete');
   }

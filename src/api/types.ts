@@ -125,8 +125,8 @@ export interface ProfileReply {
 export type ProfileEditFields =
   | { name: string }
   | { email: string }
-  | { sms: number | string }
-  | { rassilka: number | string }
+  | { sms: boolean | number | string }
+  | { rassilka: boolean | number | string }
   | { phone: string; code: string };
 
 /** One order of the purchase history; the history screens read further fields. */

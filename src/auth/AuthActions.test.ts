@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import type { AuthData, JwtTokens } from '../api/types';
 import { AppStorage } from '../core/AppStorage';
+import { HTTPRequestError } from '../core/HTTPRequest';
 import { Helper } from '../core/Helper';
 import { events } from '../core/events';
 import { Store, type AppStore } from '../store/Store';
@@ -15,6 +16,7 @@ import {
   refused,
   type ShopRoutes,
 } from '../testing/fakeShopApi';
+import { holdToasts } from '../testing/holdToasts';
 import { AuthActions } from './AuthActions';
 
 const OLD: JwtTokens = { accessToken: 'old-access-secret', refreshToken: 'old-refresh-secret' };
@@ -377,57 +379,119 @@ describe('sign-in wrappers', () => {
   });
 });
 
-describe.each([
-  ['logout', () => AuthActions.logout(), '/api/v2/auth/logout'],
-  ['removeAccount', () => AuthActions.removeAccount(), '/api/v2/auth/delete'],
-])('%s', (name, make, uri) => {
-  function signedInStore(): AppStore {
-    const store = Store.create();
-    store.dispatch({
-      type: 'PROFILE/UPDATE_USER',
-      user: {
-        card: {
-          canAddNew: false,
-          data: { realCard: '2000123', qrCode: 'QR', disabled: false },
-          disabled: false,
-        },
+function signedInStore(): AppStore {
+  const store = Store.create();
+  store.dispatch({ type: 'AUTH/UPDATE_AUTH', payload: { isAuthorized: true } });
+  store.dispatch({
+    type: 'PROFILE/UPDATE_USER',
+    user: {
+      card: {
+        canAddNew: false,
+        data: { realCard: '2000123', qrCode: 'QR', disabled: false },
+        disabled: false,
       },
-    });
-    storage.set('@AuthData', { jwtTokens: OLD, isAuthorized: true });
-    return store;
-  }
+    },
+  });
+  storage.set('@AuthData', { jwtTokens: OLD, isAuthorized: true });
+  return store;
+}
 
+function expectGuest(store: AppStore) {
+  expect(storage.get('@AuthData')).toEqual({ jwtTokens: ANON, isAuthorized: false });
+  expect(store.getState().app.auth.isAuthorized).toBe(false);
+  expect(store.getState().app.user.card).toEqual({
+    canAddNew: false,
+    data: { realCard: '', disabled: false },
+    disabled: false,
+  });
+}
+
+describe('logout', () => {
   test.each([
     ['server agrees', true, 0],
     ['server fails', refused('boom', 500), 1],
-  ])('signs out locally in order when the %s', async (_case, route, logs) => {
-    const api = fakeApi({ [uri]: route, '/api/v2/auth/anon': ANON });
+  ])('signs out locally first, in order, when the %s', async (_case, route, logs) => {
+    const api = fakeApi({ '/api/v2/auth/logout': route, '/api/v2/auth/anon': ANON });
     const store = signedInStore();
 
-    await runner(store)(make());
+    await runner(store)(AuthActions.logout());
     await flush();
 
     expect(trail.slice(0, 5)).toEqual([
       'PROFILE/UPDATE_USER',
       'AUTH/UPDATE_AUTH',
-      uri,
+      '/api/v2/auth/logout',
       'store @AuthData',
       '/api/v2/auth/anon',
     ]);
-    expect(storage.get('@AuthData')).toEqual({ jwtTokens: ANON, isAuthorized: false });
-    expect(store.getState().app.auth.isAuthorized).toBe(false);
-    expect(store.getState().app.user.card).toEqual({
-      canAddNew: false,
-      data: { realCard: '', disabled: false },
-      disabled: false,
-    });
+    expectGuest(store);
     expect(logLines).toHaveLength(logs);
     if (logs)
       expect(logLines[0]).toBe(
-        `[AuthActions::${name}]: Что то пошло не так...\nCatch error: {"error":"boom"}`,
+        '[AuthActions::logout]: Что то пошло не так...\nCatch error: {"error":"boom"}',
       );
     // The guest's record load: the profile only, no card.
     expect(api.uris()).toContain('/api/v2/profile/get');
     expect(api.uris()).not.toContain('/api/v2/profile/discountCardGet');
+  });
+});
+
+describe('removeAccount', () => {
+  const toastTexts = (store: AppStore) =>
+    store.getState().app.notification.stack.map((toast) => toast.text);
+
+  test('waits for the server, then signs out', async () => {
+    const api = fakeApi({ '/api/v2/auth/delete': true, '/api/v2/auth/anon': ANON });
+    const store = signedInStore();
+
+    const removed = await runner(store)(AuthActions.removeAccount());
+    await flush();
+
+    expect(removed).toBe(true);
+    expect(trail.slice(0, 5)).toEqual([
+      '/api/v2/auth/delete',
+      'PROFILE/UPDATE_USER',
+      'AUTH/UPDATE_AUTH',
+      'store @AuthData',
+      '/api/v2/auth/anon',
+    ]);
+    expectGuest(store);
+    expect(api.uris()).not.toContain('/api/v2/profile/discountCardGet');
+    expect(logLines).toEqual([]);
+  });
+
+  test.each([
+    [
+      'the server refuses with a text',
+      refused(' Есть неоплаченный заказ ', 400),
+      'Есть неоплаченный заказ',
+    ],
+    ['the server refuses without a text', refused('', 500), 'Что то пошло не так...'],
+    ['no reply comes', offline(), 'Что то пошло не так...'],
+    [
+      'a proxy answers a page',
+      new HTTPRequestError('<html>502</html>', 502),
+      'Что то пошло не так...',
+    ],
+  ])('keeps the customer signed in when %s, and says so', async (_case, route, text) => {
+    holdToasts();
+    const api = fakeApi({ '/api/v2/auth/delete': route, '/api/v2/auth/anon': ANON });
+    const store = signedInStore();
+    const before = store.getState().app.user;
+
+    const removed = await runner(store)(AuthActions.removeAccount());
+    await flush();
+
+    expect(removed).toBe(false);
+    expect(api.uris()).toEqual(['/api/v2/auth/delete']);
+    expect(store.getState().app.auth.isAuthorized).toBe(true);
+    expect(store.getState().app.user.card).toEqual(before.card);
+    expect(store.getState().app.user.isLoading).toBe(before.isLoading);
+    expect(storage.get('@AuthData')).toEqual({ jwtTokens: OLD, isAuthorized: true });
+    expect(toastTexts(store)).toEqual([text]);
+    expect(logLines).toHaveLength(1);
+    expect(logLines[0]).toMatch(
+      /^\[AuthActions::removeAccount\]: Что то пошло не так\.\.\.\nCatch error: /,
+    );
   });
 });

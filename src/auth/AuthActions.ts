@@ -13,6 +13,7 @@ import { failureReply, failureText, logLine } from '../core/failure';
 import { Keys } from '../core/Keys';
 import { Logger } from '../core/Logger';
 import { UPDATE_AUTH, UPDATE_USER } from '../store/ActionTypes';
+import { NotificationsActions } from '../store/NotificationsActions';
 import type { ActionOf, AppDispatch, AppThunk } from '../store/types';
 import { EMPTY_CARD_STATE, ProfileActions } from '../profile/ProfileActions';
 import { isRecord } from '../core/records';
@@ -213,21 +214,34 @@ export class AuthActions {
     return (dispatch) => AuthActions.signOut(dispatch, 'logout', () => AuthController.logout());
   }
 
-  static removeAccount(): AppThunk {
-    return (dispatch) =>
-      AuthActions.signOut(dispatch, 'removeAccount', () => ProfileController.removeAccount());
+  /**
+   * Removes the account, then signs out. Resolves false, with the customer still signed in and
+   * told why, when the server did not remove it.
+   */
+  static removeAccount(): AppThunk<Promise<boolean>> {
+    return async (dispatch) => {
+      try {
+        await ProfileController.removeAccount();
+      } catch (e) {
+        Logger.error(logLine('AuthActions::removeAccount', FAILED_TEXT, e));
+        void dispatch(NotificationsActions.addFailureWarning(e));
+        return false;
+      }
+      await AuthActions.signOut(dispatch, 'removeAccount');
+      return true;
+    };
   }
 
   private static async signOut(
     dispatch: AppDispatch,
     name: string,
-    call: () => Promise<unknown>,
+    call?: () => Promise<unknown>,
   ): Promise<void> {
     // The card of the account that leaves must not stay on screen for the guest.
     dispatch({ type: UPDATE_USER, user: { isLoading: true, card: EMPTY_CARD_STATE() } });
     dispatch(authAction(false));
     try {
-      await call();
+      await call?.();
     } catch (e) {
       console.warn(failureText(e));
       Logger.error(logLine(`AuthActions::${name}`, FAILED_TEXT, e));

@@ -1,7 +1,15 @@
 import type { ServerCity } from '../api/types';
 import { Helper } from '../core/Helper';
 import type { UserState } from '../store/types';
-import { captureLogLines, fakeShopApi, flush, refused, storeAs } from '../testing/fakeShopApi';
+import {
+  captureLogLines,
+  fakeShopApi,
+  flush,
+  offline,
+  refused,
+  storeAs,
+} from '../testing/fakeShopApi';
+import { holdToasts } from '../testing/holdToasts';
 import { CityDetectorActions } from './CityDetectorActions';
 
 const TVER: ServerCity = {
@@ -122,10 +130,13 @@ describe('changeUserCity', () => {
 
 describe('searchCities', () => {
   test.each([
-    ['found', [TVER, MOSCOW], true, ['г Тверь, Тверская обл', 'г Москва'], 0],
-    ['not found', [], false, [], 0],
-    ['failed', refused('search down'), false, [], 1],
-  ])('%s', async (_name, route, found, titles, logs) => {
+    ['found', [TVER, MOSCOW], true, ['г Тверь, Тверская обл', 'г Москва'], []],
+    ['not found', [], false, [], []],
+    // A failure is no answer about the cities: it says so instead of "nothing found".
+    ['refused', refused('Поиск недоступен'), true, [], ['Поиск недоступен']],
+    ['offline', offline(), true, [], ['Что то пошло не так...']],
+  ])('%s', async (_name, route, found, titles, toasts) => {
+    holdToasts();
     const api = fakeShopApi({ '/api/v2/searchCities': route });
     const store = storeAs(false);
     store.dispatch({
@@ -139,7 +150,8 @@ describe('searchCities', () => {
     expect(api.calls[0]).toMatchObject({ uri: '/api/v2/searchCities', data: { search: 'Тв' } });
     expect(callback).toHaveBeenCalledWith(found);
     expect(store.getState().app.user.cityList.map((c) => c.title)).toEqual(titles);
-    expect(logLines).toHaveLength(logs);
+    expect(store.getState().app.notification.stack.map((t) => t.text)).toEqual(toasts);
+    expect(logLines).toHaveLength(toasts.length);
   });
 });
 

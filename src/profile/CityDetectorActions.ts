@@ -4,6 +4,7 @@ import type { CityListItem, Identifier, ServerCity } from '../api/types';
 import { logLine } from '../core/failure';
 import { Logger } from '../core/Logger';
 import { UPDATE_CITY_LIST, UPDATE_USER } from '../store/ActionTypes';
+import { NotificationsActions } from '../store/NotificationsActions';
 import type { ActionOf, AppThunk, UserState } from '../store/types';
 import { ProfileActions } from './ProfileActions';
 
@@ -61,12 +62,15 @@ export class CityDetectorActions {
     };
   }
 
-  /** Fills the city picker with the cities the server finds; the callback tells whether any was found. */
+  /**
+   * Fills the city picker with the cities the server finds. The callback's flag is false only
+   * for a reply that found nothing; a failed search says so in a toast instead.
+   */
   static searchCities(query: string, callback?: (found: boolean) => void): AppThunk {
     return async (dispatch, getState) => {
       dispatch(cityList([]));
       const user = getState().app.user;
-      let found = false;
+      let found = true;
       try {
         const reply = await CommonController.searchCities(query);
         const list = reply.body?.data;
@@ -74,10 +78,12 @@ export class CityDetectorActions {
           dispatch(
             cityList(list.map((city) => CityDetectorActions.formTheCityListItem(city, user))),
           );
-          found = true;
+        } else {
+          found = false;
         }
       } catch (e) {
         Logger.error(logLine('CityDetectorActions::searchCities', FAILED_TEXT, e));
+        void dispatch(NotificationsActions.addFailureWarning(e));
       }
       callback?.(found);
     };

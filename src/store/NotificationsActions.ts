@@ -1,5 +1,7 @@
 import * as T from './ActionTypes';
+import { AppColors } from '../core/AppColors';
 import { AppConfig } from '../core/AppConfig';
+import { GENERIC_FAILURE_TEXT, failureErrorText } from '../core/failure';
 import { NotificationEntity, type NotificationProps } from './NotificationEntity';
 import { NotificationFactory } from './NotificationFactory';
 import type { AppDispatch, AppThunk, RootState } from './types';
@@ -67,6 +69,18 @@ export class NotificationsActions {
     return NotificationsActions.addNotification(
       NotificationFactory.create(NotificationEntity.Types.WARNING, props),
     );
+  }
+
+  /**
+   * The warning toast of a failed request: the server's own error text when it sent one, else
+   * the generic text (also without a failure).
+   */
+  static addFailureWarning(failure?: unknown): AppThunk {
+    const text =
+      failure === undefined
+        ? GENERIC_FAILURE_TEXT
+        : (failureErrorText(failure, { onlyJson: true }) ?? GENERIC_FAILURE_TEXT);
+    return NotificationsActions.addWarning({ text, background: AppColors.attentionNotification });
   }
 
   /** Shows the head of the queue; a cycle already under way is left alone. */
