@@ -50,7 +50,7 @@ function titleOf(name: unknown): string {
 }
 
 /** The address when it is an http(s) one, else null; other schemes could start apps or scripts. */
-function webAddress(data: unknown): string | null {
+export function webAddress(data: unknown): string | null {
   if (typeof data !== 'string') return null;
   const address = data.trim();
   if (!WEB_ADDRESS.test(address)) return null;

@@ -67,6 +67,8 @@ beforeEach(() => {
     '/api/v2/catalog/getProducts': { items: [], total: 0 },
     '/api/v2/catalog/getProductFilters': {},
     '/api/v2/newsGet': { items: [], total: 0 },
+    '/api/v2/faqsGet': { items: [] },
+    '/api/v2/socialsGet': [],
   });
   holdToasts();
 });

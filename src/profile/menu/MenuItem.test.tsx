@@ -3,8 +3,10 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { storeAs } from '../../testing/fakeShopApi';
+import { Helper } from '../../core/Helper';
 import { MenuItem } from './MenuItem';
 import type { TMenuItem } from './menuTypes';
+import { SocialMediaItem } from './SocialMediaItem';
 
 const mockNavigation = { navigate: jest.fn() };
 const mockShowActionSheet = jest.fn();
@@ -50,5 +52,19 @@ describe('MenuItem', () => {
       showActionSheetWithOptions: mockShowActionSheet,
     });
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('SocialMediaItem', () => {
+  test.each([
+    ['a web page', 'https://vk.example/shop', true],
+    ['a script', 'javascript:alert(1)', false],
+    ['an app scheme', 'intent://x#Intent;end', false],
+  ])('%s from the server opens outside only when it is one: %p', (_name, path, opens) => {
+    const open = jest.spyOn(Helper, 'openURL').mockResolvedValue(undefined);
+    render(<SocialMediaItem item={{ path }} testID="link" />);
+    fireEvent.press(screen.getByTestId('link'));
+    expect(open.mock.calls).toEqual(opens ? [[{ uri: path }]] : []);
+    open.mockRestore();
   });
 });
