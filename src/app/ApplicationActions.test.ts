@@ -1,6 +1,7 @@
 import { events } from '../core/events';
 import { ReactHelper } from '../components/ReactHelper';
 import { Store, type AppStore } from '../store/Store';
+import { deferred } from '../testing/deferred';
 import {
   captureConsole,
   captureLogLines,
@@ -112,18 +113,98 @@ describe('updateFavorite', () => {
     expect(beforeUpdateCb).toHaveBeenCalledTimes(1);
   });
 
-  test.each([['the list request fails', { '/api/v2/favoriteGet': refused('down') }]])(
-    'when %s the list is empty, the loader lowered and one line logged',
-    async (_name, routes) => {
-      fakeShopApi(routes);
+  test('a failed reload keeps the list the customer had, lowers the loader and logs one line', async () => {
+    fakeShopApi({ '/api/v2/favoriteGet': refused('down') });
+    const store = storeAs(true);
+    const had = [{ pid: 501, isFavorited: true, title: 'Духи' }];
+    store.dispatch({ type: 'APP/UPDATE_FAVORITE', payload: { products: had, loader: false } });
+
+    await store.dispatch(ApplicationActions.updateFavorite());
+
+    expect(store.getState().app.favorite).toMatchObject({ products: had, loader: false });
+    expect(logLines).toEqual([
+      '[ApplicationActions::updateFavorite]: Не удалось обновить список избранных товаров\nCatch error: {"error":"down"}',
+    ]);
+  });
+
+  test('a sign-in empties the list: the favourites shown before belonged to someone else', () => {
+    const store = storeAs(true);
+    const had = [{ pid: 501, isFavorited: true, title: 'Духи' }];
+    store.dispatch({ type: 'APP/UPDATE_FAVORITE', payload: { products: had, loader: false } });
+    store.dispatch({ type: 'AUTH/UPDATE_AUTH', payload: { isAuthorized: false } });
+    // Signing out alone keeps it (the guest page hides it).
+    expect(store.getState().app.favorite.products).toEqual(had);
+    store.dispatch({ type: 'AUTH/UPDATE_AUTH', payload: { isAuthorized: true } });
+    expect(store.getState().app.favorite.products).toEqual([]);
+  });
+
+  describe('only the newest change writes the list', () => {
+    const entry = (id: number) => ({ id, pid: 77, name: 'Товар ' + id, price: 10, price_sale: 10 });
+    const titles = (store: AppStore) => store.getState().app.favorite.products.map((p) => p.title);
+
+    function twoReplies(offers: unknown[] = []) {
+      const replies = [deferred<unknown>(), deferred<unknown>()];
+      let n = 0;
+      fakeShopApi({
+        '/api/v2/favoriteGet': () => replies[n++]?.promise,
+        '/api/v2/catalog/getSubProducts': offers,
+      });
+      return replies;
+    }
+
+    test('an older reload that answers last is dropped; the skeleton ends with the newest', async () => {
+      const [older, newer] = twoReplies();
       const store = storeAs(true);
-      await store.dispatch(ApplicationActions.updateFavorite());
-      expect(store.getState().app.favorite).toEqual({ products: [], loader: false });
-      expect(logLines).toEqual([
-        '[ApplicationActions::updateFavorite]: Не удалось обновить список избранных товаров\nCatch error: {"error":"down"}',
-      ]);
-    },
-  );
+      const first = store.dispatch(ApplicationActions.updateFavorite());
+      const second = store.dispatch(ApplicationActions.updateFavorite());
+
+      newer!.resolve({ items: [entry(2)], total: 1 });
+      await second;
+      expect(titles(store)).toEqual(['Товар 2']);
+      expect(store.getState().app.favorite.loader).toBe(false);
+
+      older!.resolve({ items: [entry(1)], total: 1 });
+      await first;
+      expect(titles(store)).toEqual(['Товар 2']);
+      expect(store.getState().app.favorite.loader).toBe(false);
+    });
+
+    test("a reload of the customer before a sign-in does not fill the next customer's list", async () => {
+      const [before] = twoReplies();
+      const store = storeAs(true);
+      const pending = store.dispatch(ApplicationActions.updateFavorite());
+      store.dispatch({ type: 'AUTH/UPDATE_AUTH', payload: { isAuthorized: false } });
+      store.dispatch({ type: 'AUTH/UPDATE_AUTH', payload: { isAuthorized: true } });
+
+      before!.resolve({ items: [entry(1)], total: 1 });
+      await pending;
+      expect(store.getState().app.favorite).toMatchObject({ products: [], loader: false });
+    });
+
+    test('a local change overtakes a reload that was asked before it', async () => {
+      // The server still marks it: the reload was answered before the removal.
+      const [reload] = twoReplies([{ id: 501, favoriteActive: 1 }]);
+      const store = storeAs(true);
+      store.dispatch({
+        type: 'APP/UPDATE_FAVORITE',
+        payload: { products: [{ pid: 501, isFavorited: true, title: 'Духи' }], loader: false },
+      });
+      const pending = store.dispatch(ApplicationActions.updateFavorite());
+      await store.dispatch(
+        ApplicationActions.updateFavorite({
+          isFavoritePageForUpdate: true,
+          id: 501,
+          isFavorited: false,
+        }),
+      );
+
+      reload!.resolve({ items: [{ ...entry(501), name: 'Духи' }], total: 1 });
+      await pending;
+      const { products, loader } = store.getState().app.favorite;
+      expect(products.map((p) => [p.pid, p.isFavorited])).toEqual([[501, false]]);
+      expect(loader).toBe(false);
+    });
+  });
 
   test('a failed offers request keeps the favourite as a plain entry and logs one line', async () => {
     fakeShopApi({

@@ -321,7 +321,7 @@ describe('ApplicationReducer', () => {
   });
 
   test.each([
-    [T.UPDATE_FAVORITE, 'favorite', { loader: false }, { products: [], loader: false }],
+    [T.UPDATE_FAVORITE, 'favorite', { loader: false }, { products: [], loader: false, session: 0 }],
     [
       T.UPDATE_CART_LIST,
       'cart',

@@ -73,9 +73,15 @@ export function ApplicationReducer(
     case T.UPDATE_CITY_LIST:
       return { ...state, user: { ...state.user, cityList: action.list } };
 
-    case T.UPDATE_AUTH:
+    case T.UPDATE_AUTH: {
+      // A sign-in starts a new customer's session: the favourites shown before were not theirs.
+      const signsIn = action.payload?.isAuthorized === true && !state.auth.isAuthorized;
       deepMergeInto(state.auth, action.payload);
-      return { ...state, auth: { ...state.auth } };
+      const favorite = signsIn
+        ? { ...state.favorite, products: [], session: state.favorite.session + 1 }
+        : state.favorite;
+      return { ...state, auth: { ...state.auth }, favorite };
+    }
 
     case T.UPDATE_AUTH_WARNING_MODAL_STATE:
       return {

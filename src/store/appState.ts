@@ -56,6 +56,8 @@ export type AuthPageState = { formData: AuthFormData };
 export type FavoriteListState = {
   products: ProductItem[];
   loader: boolean;
+  /** Counts the sign-ins: a list loaded in an earlier one belongs to another customer. */
+  session: number;
 };
 
 /** Newsletter switches as the profile gives them ("1"/"0", 1/0). */

@@ -27,7 +27,7 @@ export function createInitialApplicationState(): ApplicationState {
     cart: { loading: true },
     order: { pageLoading: true, isLoading: true, comment: '' },
     authPage: { formData: { email: '', password: '', phone: '', name: '', newPassword: '' } },
-    favorite: { products: [], loader: true },
+    favorite: { products: [], loader: true, session: 0 },
     user: {
       name: null,
       email: null,
