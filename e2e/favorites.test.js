@@ -4,7 +4,7 @@
 const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
-const { withApp, apiRequests, until } = require('./helpers');
+const { withApp, apiRequests, until, seedSignedIn } = require('./helpers');
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {ReturnType<import('../server').createShopServer>} Shop */
@@ -13,23 +13,11 @@ const START_TIMEOUT = 30000;
 const GUEST_TEXT =
   'Чтобы добавлять и просматривать избранное, необходимо авторизоваться или зарегисрироваться';
 
-/** Starts signed in as the customer, the way a stored pair does. */
-function signedInAs(/** @type {(shop: Shop) => number} */ userOf) {
-  return {
-    async beforeLoad(/** @type {{page: Page, shop: Shop}} */ { page, shop }) {
-      const rec = shop.state.issuePair({ userId: userOf(shop) });
-      const pair = { accessToken: rec.accessToken, refreshToken: rec.refreshToken };
-      await page.addInitScript((seeded) => {
-        if (!sessionStorage.getItem('AuthData')) {
-          sessionStorage.setItem(
-            'AuthData',
-            JSON.stringify({ jwtTokens: seeded, isAuthorized: true }),
-          );
-        }
-      }, pair);
-    },
-  };
-}
+/** @param {(shop: Shop) => number} userOf */
+const signedInAs = (userOf) => ({
+  beforeLoad: (/** @type {{page: Page, shop: Shop}} */ { page, shop }) =>
+    seedSignedIn(page, shop, userOf(shop)).then(() => undefined),
+});
 
 async function openFavorites(/** @type {Page} */ page) {
   await page.getByTestId('home-screen').waitFor({ timeout: START_TIMEOUT });

@@ -119,7 +119,34 @@ async function scrollToEnd(list) {
   });
 }
 
+/**
+ * Starts the app signed in as the customer, the way a stored pair does; the pair goes in only
+ * once, so a reload keeps the refreshed one.
+ * @param {import('playwright-core').Page} page @param {ReturnType<typeof createShopServer>} shop
+ * @param {number} userId
+ */
+async function seedSignedIn(page, shop, userId) {
+  const rec = shop.state.issuePair({ userId });
+  const pair = { accessToken: rec.accessToken, refreshToken: rec.refreshToken };
+  await page.addInitScript((seeded) => {
+    if (!sessionStorage.getItem('AuthData')) {
+      sessionStorage.setItem('AuthData', JSON.stringify({ jwtTokens: seeded, isAuthorized: true }));
+    }
+  }, pair);
+  return pair;
+}
+
 /** Quiet period: lets the start-up loads settle before the request log is judged. */
 const settle = (ms = 1500) => new Promise((r) => setTimeout(r, ms));
 
-module.exports = { withApp, apiRequests, until, settle, scrollToEnd, BASE, DIST, findChromium };
+module.exports = {
+  withApp,
+  apiRequests,
+  until,
+  settle,
+  scrollToEnd,
+  seedSignedIn,
+  BASE,
+  DIST,
+  findChromium,
+};

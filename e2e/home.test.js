@@ -4,7 +4,7 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const { withApp, apiRequests, until, settle } = require('./helpers');
+const { withApp, apiRequests, until, settle, seedSignedIn } = require('./helpers');
 const { SLIDES } = require('../server/fixtures/content');
 
 const SLIDES_GET = '/api/v2/slidesTop/get';
@@ -23,16 +23,7 @@ function signedIn(whom = (shop) => shop.state.demoUserId, script) {
   return {
     /** @param {{page: Page, shop: Shop}} w */
     async beforeLoad({ page, shop }) {
-      const rec = shop.state.issuePair({ userId: whom(shop) });
-      const pair = { accessToken: rec.accessToken, refreshToken: rec.refreshToken };
-      await page.addInitScript((seeded) => {
-        if (!sessionStorage.getItem('AuthData')) {
-          sessionStorage.setItem(
-            'AuthData',
-            JSON.stringify({ jwtTokens: seeded, isAuthorized: true }),
-          );
-        }
-      }, pair);
+      await seedSignedIn(page, shop, whom(shop));
       script?.(shop);
     },
   };
