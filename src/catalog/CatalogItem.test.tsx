@@ -2,7 +2,12 @@ import { act, configure, fireEvent, render, screen, waitFor } from '@testing-lib
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { UPDATE_AUTH, UPDATE_FAVORITE } from '../store/ActionTypes';
+import { events } from '../core/events';
+import {
+  UPDATE_AUTH,
+  UPDATE_AUTH_WARNING_MODAL_STATE,
+  UPDATE_FAVORITE,
+} from '../store/ActionTypes';
 import { Store } from '../store/Store';
 import { captureConsole } from '../testing/fakeShopApi';
 import { holdToasts } from '../testing/holdToasts';
@@ -107,22 +112,37 @@ describe('CatalogItem', () => {
     expect(screen.getByTestId(icon)).toBeTruthy();
   });
 
-  test("a guest's heart opens the sign-in prompt, sends nothing and never stays busy", () => {
-    const shop = fakeShop();
+  test("a guest's heart asks once: later presses neither reopen the prompt nor replace the change", async () => {
+    const shop = fakeShop({ '/api/v2/favoriteSet': () => true });
     const store = setup({ signedIn: false });
     render(
       <Provider store={store}>
         <CatalogItem {...product()} />
       </Provider>,
     );
-    fireEvent.press(screen.getByTestId('catalog-item-heart-501'));
+    const heart = () => fireEvent.press(screen.getByTestId('catalog-item-heart-501'));
+    heart();
     expect(store.getState().app.auth.warningModal).toMatchObject({
       status: true,
       title: 'Добавить в избранное',
     });
     expect(shop.of('/api/v2/favoriteSet')).toEqual([]);
-    expect(screen.queryByTestId('catalog-item-heart-busy-501')).toBeNull();
     expect(screen.getByTestId('heart-icon')).toBeTruthy();
+
+    act(() => {
+      store.dispatch({ type: UPDATE_AUTH_WARNING_MODAL_STATE, payload: { status: false } });
+    });
+    heart();
+    heart();
+    expect(store.getState().app.auth.warningModal.status).toBe(false);
+
+    await act(async () => {
+      store.dispatch({ type: UPDATE_AUTH, payload: { isAuthorized: true } });
+      events.emit('onAuthSuccess');
+    });
+    await waitFor(() =>
+      expect(shop.of('/api/v2/favoriteSet')).toEqual([{ productId: 501, state: 1 }]),
+    );
   });
 
   test('a signed-in heart press sends the offer, spins, then shows the new status', async () => {

@@ -124,12 +124,9 @@ function CatalogItemImpl(props: CatalogItemProps) {
   });
 
   const onHeartPress = useCallback(() => {
+    // A guest's change waits for the sign-in with the busy flag set, so further presses
+    // neither reopen the prompt nor replace the pending change.
     if (busy) return;
-    if (!isAuthorized) {
-      // A guest is sent to sign in; the heart changes only once that has happened.
-      void favoriteHandler();
-      return;
-    }
     const before = status;
     setStatus(!before);
     setBusy(true);
@@ -143,7 +140,7 @@ function CatalogItemImpl(props: CatalogItemProps) {
         setBusy(false);
       },
     );
-  }, [busy, favoriteHandler, isAuthorized, status]);
+  }, [busy, favoriteHandler, status]);
 
   const onPress = useCallback(() => {
     if (onItemPress) {

@@ -172,17 +172,49 @@ describe('group screens', () => {
       expect(area().checkFilter?.items).toMatchObject({ currentMin: 500, currentMax: 3000 });
     });
 
-    test('an emptied "от" counts from the range minimum', () => {
-      mount(CatalogFilterPrice);
-      fireEvent.changeText(field('min'), '');
-      fireEvent(field('min'), 'blur');
-      expect(field('min').props.value).toBe('');
+    test.each(['', 'abc'])(
+      'an "от" of %j leaves its field empty and counts from the range minimum',
+      (text) => {
+        mount(CatalogFilterPrice);
+        fireEvent.changeText(field('min'), text);
+        fireEvent(field('min'), 'blur');
+        expect(field('min').props.value).toBe('');
+        apply();
+        expect(area().checkFilter?.items).toEqual({
+          min: 100,
+          max: 9000,
+          currentMin: 100,
+          currentMax: 9000,
+        });
+      },
+    );
+
+    // A phone does not blur the field when the button is pressed.
+    test.each([
+      ['min', '800', { currentMin: 800, currentMax: 9000 }],
+      ['max', '3000.9', { currentMin: 500, currentMax: 3000 }],
+      ['min', 'abc', { currentMin: 100, currentMax: 9000 }],
+    ] as const)(
+      '"Применить" takes the %s field as typed (%j), without a blur',
+      (bound, text, expected) => {
+        mount(CatalogFilterPrice);
+        fireEvent.changeText(field(bound), text);
+        apply();
+        expect(area().checkFilter?.items).toEqual({ min: 100, max: 9000, ...expected });
+      },
+    );
+
+    test.each([
+      ['upside down', { currentMin: 5000, currentMax: 1000 }, [1000, 5000]],
+      ['past both ends', { currentMin: 50, currentMax: 20000 }, [100, 9000]],
+      ['above the range', { currentMin: 9500, currentMax: 0 }, [9000, 9000]],
+    ])('a pair %s keeps the thumbs on the track; the bounds stay as given', (_, pair, thumbs) => {
+      mount(CatalogFilterPrice, filterGroups({ price: { min: 100, max: 9000, ...pair } }));
+      expect(screen.UNSAFE_getByType(MultiSlider).props.values).toEqual(thumbs);
       apply();
-      expect(area().checkFilter?.items).toEqual({
-        min: 100,
-        max: 9000,
-        currentMin: 100,
-        currentMax: 9000,
+      expect(area().checkFilter?.items).toMatchObject({
+        currentMin: pair.currentMin,
+        currentMax: pair.currentMax || 9000,
       });
     });
 

@@ -51,6 +51,17 @@ function readRange(args: unknown): PriceRange | null {
   };
 }
 
+/**
+ * Thumb values kept inside the track: the bounds themselves stay uncompared, but a pair
+ * typed out of range or upside down would otherwise draw its thumbs off the track.
+ */
+export function sliderValues(range: PriceRange, trackMax: number): [number, number] {
+  const clamp = (value: number) => Math.min(Math.max(value, range.min), trackMax);
+  const low = clamp(range.currentMin || range.min);
+  const high = clamp(range.currentMax || range.max);
+  return low <= high ? [low, high] : [high, low];
+}
+
 const DEFAULT_SLIDER_LENGTH = AppLayout.window.width - 2 * AppLayout.defaultHorizontalIndent - 30;
 
 /** The price range: two fields and a two-thumb slider over the list's prices. */
@@ -77,8 +88,6 @@ export function CatalogFilterPrice({ navigation }: FilterGroupScreenProps) {
     if (width > 0 && width !== sliderLength) setSliderLength(width);
   };
 
-  const low = range.currentMin || range.min;
-  const high = range.currentMax || range.max;
   // The slider needs a span; a single price shows both thumbs at it.
   const sliderMax = range.max > range.min ? range.max : range.min + 1;
 
@@ -89,7 +98,8 @@ export function CatalogFilterPrice({ navigation }: FilterGroupScreenProps) {
           <View style={styles.field}>
             <Input
               testID="catalog-filter-price-min"
-              value={lowText}
+              initialValue={lowText}
+              watchInitialValue
               onInput={setLowText}
               onBlur={() => setBounds(wholeNumber(lowText), range.currentMax)}
               keyboardType="numeric"
@@ -101,7 +111,8 @@ export function CatalogFilterPrice({ navigation }: FilterGroupScreenProps) {
           <View style={styles.field}>
             <Input
               testID="catalog-filter-price-max"
-              value={highText}
+              initialValue={highText}
+              watchInitialValue
               onInput={setHighText}
               onBlur={() => setBounds(range.currentMin, wholeNumber(highText))}
               keyboardType="numeric"
@@ -113,7 +124,7 @@ export function CatalogFilterPrice({ navigation }: FilterGroupScreenProps) {
         </View>
         <View style={styles.slider} onLayout={onSliderLayout} testID="catalog-filter-price-slider">
           <MultiSlider
-            values={[low, high]}
+            values={sliderValues(range, sliderMax)}
             min={range.min}
             max={sliderMax}
             step={1}
@@ -131,11 +142,12 @@ export function CatalogFilterPrice({ navigation }: FilterGroupScreenProps) {
       <FilterMainButton
         title="Применить"
         onPress={() =>
-          // An unset bound stands for the end of the range.
+          // A phone keeps the field focused through this press, so the texts are read here;
+          // an unset bound stands for the end of the range.
           apply({
             ...range,
-            currentMin: range.currentMin ?? range.min,
-            currentMax: range.currentMax ?? range.max,
+            currentMin: wholeNumber(lowText) ?? range.min,
+            currentMax: wholeNumber(highText) ?? range.max,
           })
         }
         testID="catalog-filter-apply"
