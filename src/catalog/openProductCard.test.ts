@@ -1,3 +1,4 @@
+import { Logger } from '../core/Logger';
 import { SWITCH_CATALOG_ELEMENT_STATUS, UPDATE_NAVIGATION } from '../store/ActionTypes';
 import { Store } from '../store/Store';
 import type { RootNavigationHandle } from '../store/types';
@@ -53,5 +54,23 @@ describe('openProductCard', () => {
     store.dispatch({ type: SWITCH_CATALOG_ELEMENT_STATUS, payload: { status: false, id: false } });
     openProductCard(store.dispatch, false, { id: 4, pid: 2 });
     expect(root.navigate).toHaveBeenCalledTimes(2);
+  });
+
+  test('without a navigator yet the card stays closed, so a later opening still pushes it', () => {
+    const logged = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    const store = Store.create();
+    openProductCard(store.dispatch, false, { id: 1, pid: 2 });
+    expect(logged).toHaveBeenCalledTimes(1);
+    expect(store.getState().app.detailElementModal.status).toBe(false);
+
+    const root = { navigate: jest.fn() };
+    store.dispatch({
+      type: UPDATE_NAVIGATION,
+      navigationState: root as unknown as RootNavigationHandle,
+    });
+    openProductCard(store.dispatch, false, { id: 3, pid: 2 });
+    expect(root.navigate).toHaveBeenCalledWith('CatalogElementContainer');
+    expect(store.getState().app.detailElementModal).toMatchObject({ status: true, id: 3 });
+    logged.mockRestore();
   });
 });

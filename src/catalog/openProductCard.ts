@@ -19,8 +19,11 @@ function openCardThunk(
     if (!app.detailElementModal.status) {
       const navigator: ProductCardNavigator | null = navigation ?? app.navigationState;
       if (navigator === null || navigator === undefined) {
+        // Marking a card open that never showed would keep every later card from opening.
         Logger.error('[openProductCard]: Что то пошло не так...\nCatch error: no navigator');
-      } else if (typeof navigator.push === 'function') {
+        return;
+      }
+      if (typeof navigator.push === 'function') {
         navigator.push(PRODUCT_CARD_ROUTE);
       } else {
         navigator.navigate(PRODUCT_CARD_ROUTE);
