@@ -285,6 +285,21 @@ describe('sort', () => {
     await waitFor(() => expect(screen.getByTestId('catalog-sort-button')).toHaveTextContent(title));
     expect(shown()).toBeGreaterThan(0);
   });
+  test.each<[string, SectionDetailParams, string, string]>([
+    [
+      'a push with a sort',
+      { title: 'Акция', isFilter: true, sort: 'price_down', filters: { salesOrDaily: 1 } },
+      'price_down',
+      'По убыванию цены',
+    ],
+    ['a section', { id: 12 }, 'popularity', 'По популярности'],
+  ])('%s: the button names the sort the list is loaded with', async (_, params, value, title) => {
+    const shop = fakeShop({ [PRODUCTS]: pagedProducts(5) });
+    show(params);
+    await screen.findByText('5 товаров');
+    expect(shop.of(PRODUCTS)[0]?.sort).toEqual([value]);
+    expect(screen.getByTestId('catalog-sort-button')).toHaveTextContent(title);
+  });
 });
 
 describe('empty and failed loads', () => {

@@ -49,6 +49,20 @@ export function initialSort(params: SectionDetailParams, sortMethods: SortMethod
   return value ? [value] : [];
 }
 
+/**
+ * The list's own copy of the sort options. A push or banner that chose a known sort marks it
+ * active, so the button names the sort the list is loaded with.
+ */
+export function initialSortMethods(
+  params: SectionDetailParams,
+  sortMethods: SortMethod[],
+): SortMethod[] {
+  const copy = sortMethods.map((method) => ({ ...method }));
+  const chosen = params.sort === undefined || params.sort === null ? '' : String(params.sort);
+  if (chosen === '' || !copy.some((method) => method.value === chosen)) return copy;
+  return copy.map((method) => ({ ...method, active: method.value === chosen }));
+}
+
 export function createFilterState(
   params: SectionDetailParams,
   sortMethods: SortMethod[],

@@ -23,6 +23,7 @@ import {
   emissionChanges,
   firstPagination,
   initialChanges,
+  initialSortMethods,
   type CatalogFilterState,
   type FilterAction,
   type FilterOptions,
@@ -49,7 +50,7 @@ export function useSectionDetail(params: SectionDetailParams) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   const [sortMethods, setSortMethods] = useState<SortMethod[]>(() =>
-    store.getState().catalog.sortMethods.map((method) => ({ ...method })),
+    initialSortMethods(params, store.getState().catalog.sortMethods),
   );
   const [filterState, setFilterState] = useState<CatalogFilterState>(() =>
     createFilterState(params, sortMethods),
