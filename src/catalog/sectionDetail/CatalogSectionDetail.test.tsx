@@ -255,7 +255,20 @@ describe('superseded loads', () => {
     slow.resolve(pagedProducts(5)({ pagination: { offset: 0, limit: 20 } }));
     await settle();
     expect(shop.of('/api/v2/catalog/getSubProducts')).toHaveLength(0);
-    expect(shop.of('/api/v2/catalog/getProductFilters')).toHaveLength(0);
+  });
+
+  test('the chips are asked for beside the page, not after it', async () => {
+    const slow = deferred<unknown>();
+    const shop = fakeShop({
+      [PRODUCTS]: () => slow.promise,
+      '/api/v2/catalog/getProductFilters': () => ({ feeds: [{ id: 3, name: 'Весна' }] }),
+    });
+    show({ id: 12 });
+    await waitFor(() => expect(shop.of(PRODUCTS)).toHaveLength(1));
+    expect(shop.of('/api/v2/catalog/getProductFilters')).toEqual([{ filter: { category: 12 } }]);
+    slow.resolve(pagedProducts(5)({ pagination: { offset: 0, limit: 20 } }));
+    await screen.findByText('Весна');
+    expect(screen.getByText('5 товаров')).toBeTruthy();
   });
 });
 

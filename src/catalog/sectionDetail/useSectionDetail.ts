@@ -129,6 +129,15 @@ export function useSectionDetail(params: SectionDetailParams) {
       setLoadingBoth(true);
       const current = stateRef.current;
       const filter = applyChanges(current.currentFilter.filter, changes, p);
+      // The chips need only the filter, so they are asked for beside the page, not after it.
+      const chipsRequest = CatalogController.getProductFilters({ filter }).then(
+        (reply) => buildChips(reply.body?.data as FilterOptions | undefined, filter),
+        (e: unknown) => {
+          // The chips stay as they were; the list still leaves its loading state.
+          console.warn('[CatalogSectionDetail::getProductFilters]: ' + failureText(e));
+          return null;
+        },
+      );
       const page = await loadFirstPage({
         sort: current.currentFilter.sort,
         filter,
@@ -138,14 +147,7 @@ export function useSectionDetail(params: SectionDetailParams) {
       // A newer application or sort choice took over: it finishes the list.
       if (page === null || !isLatest()) return;
 
-      let tagsList: TagListEntry[] = current.availableFilters.tagsList;
-      try {
-        const reply = await CatalogController.getProductFilters({ filter });
-        tagsList = buildChips(reply.body?.data as FilterOptions | undefined, filter);
-      } catch (e) {
-        // The chips stay as they were; the list still leaves its loading state.
-        console.warn('[CatalogSectionDetail::getProductFilters]: ' + failureText(e));
-      }
+      const tagsList: TagListEntry[] = (await chipsRequest) ?? current.availableFilters.tagsList;
       if (!isLatest()) return;
       const next: CatalogFilterState = {
         ...stateRef.current,
