@@ -95,10 +95,29 @@ async function main() {
     const row = page.getByText(SECTION.title).first();
     await row.waitFor({ timeout: 30000 });
 
-    const pressed = Date.now();
+    // Timed inside the page: Playwright's own waiting polls every 500 ms after the first few
+    // tries, which would round the figure up to its next poll.
+    await page.evaluate((tile) => {
+      const marks = { pressed: null, drawn: null };
+      window.__benchMarks = marks;
+      document.addEventListener('pointerdown', (e) => (marks.pressed = e.timeStamp), {
+        capture: true,
+        once: true,
+      });
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector(tile)) return;
+        observer.disconnect();
+        // The frame that draws the inserted tiles.
+        requestAnimationFrame(() => (marks.drawn = performance.now()));
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    }, TILE);
     await row.click();
     await page.locator(TILE).first().waitFor({ timeout: 60000 });
-    const firstTiles = Date.now() - pressed;
+    await page.waitForFunction(() => window.__benchMarks.drawn !== null);
+    const firstTiles = Math.round(
+      await page.evaluate(() => window.__benchMarks.drawn - window.__benchMarks.pressed),
+    );
 
     const productPages = () =>
       shop.state.requests.filter((r) => r.path === '/api/v2/catalog/getProducts').length;

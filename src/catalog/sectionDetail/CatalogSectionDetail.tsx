@@ -200,7 +200,8 @@ export function CatalogSectionDetail({ route }: CatalogSectionDetailProps) {
         refreshing={refreshing}
         onRefresh={refresh}
         showsVerticalScrollIndicator={false}
-        initialNumToRender={5}
+        // Counted in rows of two: the first five tiles, not ten.
+        initialNumToRender={3}
         maxToRenderPerBatch={4}
         updateCellsBatchingPeriod={50}
         windowSize={5}
