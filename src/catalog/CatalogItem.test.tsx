@@ -7,8 +7,10 @@ import {
   UPDATE_AUTH,
   UPDATE_AUTH_WARNING_MODAL_STATE,
   UPDATE_FAVORITE,
+  UPDATE_NAVIGATION,
 } from '../store/ActionTypes';
 import { Store } from '../store/Store';
+import type { RootNavigationHandle } from '../store/types';
 import { captureConsole } from '../testing/fakeShopApi';
 import { holdToasts } from '../testing/holdToasts';
 import { fakeShop, serverError } from './catalogTestShop';
@@ -204,6 +206,11 @@ describe('CatalogItem', () => {
   test('a press hands the tile to onItemPress, or opens the card with id and _id', () => {
     const onItemPress = jest.fn();
     const store = setup();
+    const root = { navigate: jest.fn() };
+    store.dispatch({
+      type: UPDATE_NAVIGATION,
+      navigationState: root as unknown as RootNavigationHandle,
+    });
     const { rerender } = render(
       <Provider store={store}>
         <CatalogItem {...product()} onItemPress={onItemPress} />
@@ -214,6 +221,7 @@ describe('CatalogItem', () => {
       properties: expect.objectContaining({ id: 501, _id: 77 }),
     });
     expect(store.getState().app.detailElementModal.status).toBe(false);
+    expect(root.navigate).not.toHaveBeenCalled();
 
     rerender(
       <Provider store={store}>
@@ -221,6 +229,7 @@ describe('CatalogItem', () => {
       </Provider>,
     );
     fireEvent.press(screen.getByTestId('catalog-item-info-501'));
+    expect(root.navigate).toHaveBeenCalledWith('CatalogElementContainer');
     expect(store.getState().app.detailElementModal).toMatchObject({
       status: true,
       id: 501,
