@@ -1,4 +1,98 @@
-/** The city picker overlay; drawn by later work, mounted here so the start-up order holds. */
-export function CityDetectorModal() {
-  return null;
+import React, { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ButtonText, DefaultButton, ProductButton } from '../components/buttons';
+import { SheetModal } from '../components/sheet';
+import { AppFonts } from '../core/AppFonts';
+import { AppLayout } from '../core/AppLayout';
+import { AppStorage } from '../core/AppStorage';
+import { Keys } from '../core/Keys';
+import { isRecord } from '../core/records';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { CityDetectorActions } from './CityDetectorActions';
+import { CitySelector } from './CitySelector';
+
+// The picker opens once the prompt's sheet is out of the way.
+const OPEN_PICKER_AFTER = 500;
+
+/** Whether the first launch has passed; reads and writes "@addressData". */
+async function markFirstLaunch(): Promise<boolean> {
+  const stored = await AppStorage.getItem(Keys.ADDRESS_DATA);
+  if (isRecord(stored) && stored.isModalCalled === true) return false;
+  await AppStorage.updateObjectItem(Keys.ADDRESS_DATA, { isModalCalled: true });
+  return true;
 }
+
+/** The app-wide city picker, and the first-launch record of the city prompt. */
+export function CityDetectorModal() {
+  const dispatch = useAppDispatch();
+  const isOpen = useAppSelector((s) => s.app.user.currentCity.activityModal);
+  // The prompt falls due at the first launch; it is designed to stay closed all the same.
+  const promptDue = useRef(false);
+  const pickerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    void markFirstLaunch().then((first) => {
+      if (alive && first) promptDue.current = true;
+    });
+    return () => {
+      alive = false;
+      if (pickerTimer.current) clearTimeout(pickerTimer.current);
+    };
+  }, []);
+
+  const closePicker = useCallback(
+    () => dispatch(CityDetectorActions.toggleModal(false)),
+    [dispatch],
+  );
+
+  const closePrompt = () => {
+    promptDue.current = false;
+  };
+
+  const changeCity = () => {
+    closePrompt();
+    pickerTimer.current = setTimeout(() => {
+      pickerTimer.current = null;
+      dispatch(CityDetectorActions.toggleModal(true));
+    }, OPEN_PICKER_AFTER);
+  };
+
+  return (
+    <>
+      <CitySelector
+        onlyPicker
+        activityStatus={isOpen}
+        onClose={closePicker}
+        testID="city-detector"
+      />
+      <SheetModal
+        visible={false}
+        onClose={closePrompt}
+        header={<View />}
+        disableScrollView
+        scrollableModalStyle={styles.prompt}
+        testID="city-prompt"
+      >
+        <View style={styles.promptBody}>
+          <AppFonts.Bold style={styles.centred}>Ваш город</AppFonts.Bold>
+          <AppFonts.Regular style={styles.centred}>Москва?</AppFonts.Regular>
+          <ProductButton onPress={closePrompt} style={styles.button}>
+            <ButtonText>Да</ButtonText>
+          </ProductButton>
+          <DefaultButton onPress={changeCity} style={styles.button}>
+            <ButtonText>Изменить город</ButtonText>
+          </DefaultButton>
+        </View>
+      </SheetModal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  prompt: { height: AppLayout.window.height / 2.3 },
+  promptBody: { padding: 20 },
+  centred: { textAlign: 'center', marginBottom: 10 },
+  button: { marginTop: 10 },
+});
