@@ -6,7 +6,14 @@ import { NotificationsActions } from '../store/NotificationsActions';
 import { Store } from '../store/Store';
 import { fakeShopApi, type FakeShopApi } from '../testing/fakeShopApi';
 import { CatalogActions } from './CatalogActions';
-import type { CatalogFilterState, OfferEntry, ProductFilter, ProductListEntry } from './types';
+import { applyChanges, emissionChanges } from './sectionDetail/filterState';
+import type {
+  CatalogFilterState,
+  CatalogSectionParams,
+  OfferEntry,
+  ProductFilter,
+  ProductListEntry,
+} from './types';
 import { deferred } from '../testing/deferred';
 
 let api: FakeShopApi;
@@ -368,7 +375,13 @@ describe('filter exchange', () => {
 
   test.each([
     ['a brand list', { id: 7, isBrand: true }, { brands: [7] }, { brands: [7] }, 0],
-    ['a fixed selection', { id: 'novinka', isFixed: true }, { novinka: 1 }, { novinka: 1 }, 1],
+    [
+      'a fixed selection whose flag the sheet does not show',
+      { id: 'bestseller', isFixed: true },
+      { bestseller: 1 },
+      { bestseller: 1 },
+      1,
+    ],
     [
       'a banner filter',
       { isFilter: true, filters: { salesOrDaily: 1 } },
@@ -398,6 +411,65 @@ describe('filter exchange', () => {
       await store.dispatch(CatalogActions.onPageCheckFilters());
       for (const count of countFilters()) expect(count).toMatchObject(expected);
       expect(store.getState().catalog.filterArea.items[2]?.isHide).toBe(includeBrands === 0);
+    },
+  );
+
+  test.each<[string, CatalogSectionParams, ProductFilter, Record<string, boolean>, ProductFilter]>([
+    [
+      'a brand list keeps its brand',
+      { id: 7, isBrand: true },
+      { brands: [7] },
+      {},
+      { brands: [7] },
+    ],
+    [
+      '"НОВИНКИ" takes its own flag off for another',
+      { id: 'novinka', isFixed: true },
+      { novinka: 1 },
+      { novinka: false, sales: true },
+      { novinka: 0, sales: 1 },
+    ],
+    [
+      '"БЕСТСЕЛЛЕРЫ" keeps the flag the sheet does not show',
+      { id: 'bestseller', isFixed: true },
+      { bestseller: 1 },
+      { sales: true },
+      { bestseller: 1, sales: 1 },
+    ],
+    [
+      'a banner keeps the key it gave',
+      { isFilter: true, filters: { salesOrDaily: 1 } },
+      { salesOrDaily: 1 },
+      { novinka: true },
+      { salesOrDaily: 1, novinka: 1 },
+    ],
+  ])(
+    '%s, and "Показать" counts exactly the list it then shows',
+    async (_n, params, listFilter, flags, expected) => {
+      exchangeApi();
+      await store.dispatch(CatalogActions.onPageFilterStart(filterState(params, listFilter)));
+      const types = store.getState().catalog.filterArea.items.find((g) => g.id === 'productType');
+      const items = (types?.args ?? []).map((a) => ({
+        ...a,
+        isActive: flags[String(a.flag)] ?? a.isActive,
+      }));
+      store.dispatch({
+        type: 'CATALOG/UPDATE_FILTER_AREA',
+        filterArea: { checkFilter: { type: 'productType', items } },
+      });
+      await store.dispatch(CatalogActions.onPageCheckFilters());
+
+      const name = 'CatalogFilter::Change => [f]';
+      const heard = jest.fn();
+      events.on(name, heard);
+      await store.dispatch(
+        CatalogActions.onPageFilterFinish({ params: { filterChangeEventName: name } }),
+      );
+      const { changes } = emissionChanges(heard.mock.calls[0]?.[0], params);
+      const shown = applyChanges(listFilter, changes, params);
+      expect(shown).toMatchObject(expected);
+      const counts = countFilters();
+      expect(counts[counts.length - 1]).toEqual(shown);
     },
   );
 

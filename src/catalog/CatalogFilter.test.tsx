@@ -14,6 +14,7 @@ import { CatalogFilter } from './CatalogFilter';
 import { FILTER_FAILURE_TEXT } from './filter/filterParams';
 import { GroupMarks, showProductsCaption } from './filter/CatalogFilterMain';
 import { filterGroups } from './filter/filterGroups.fixture';
+import { applyChanges, emissionChanges } from './sectionDetail/filterState';
 import type { CatalogFilterState, ProductFilter, ProductFilterOptions } from './types';
 
 jest.mock('./CatalogController');
@@ -144,19 +145,18 @@ describe('filter sheet', () => {
     expect(screen.queryAllByTestId(/^catalog-filter-group-/)).toEqual([]);
   });
 
-  test('the count and the handed-back filter keep the fixed selection of the list', async () => {
+  test('the count and the list the button leads to keep a fixed selection the sheet does not show', async () => {
+    const params = { id: 'bestseller', isFixed: true, title: 'БЕСТСЕЛЛЕРЫ' };
+    const filter = { bestseller: 1, feeds: [], brands: [] };
     await open(
-      listState({
-        initialParams: { id: 'bestseller', isFixed: true, title: 'БЕСТСЕЛЛЕРЫ' },
-        currentFilter: { sort: ['popularity'], filter: { feeds: [], brands: [] } },
-      }),
+      listState({ initialParams: params, currentFilter: { sort: ['popularity'], filter } }),
     );
     await screen.findByText('Показать 5 товаров');
     expect(lastFilter(products)).toMatchObject({ bestseller: 1 });
     fireEvent.press(showButton());
-    expect(emitted).toEqual([
-      { filters: [{ type: 'FIELD', value: expect.objectContaining({ bestseller: 1 }) }] },
-    ]);
+    expect(emitted).toHaveLength(1);
+    const { changes } = emissionChanges(emitted[0], params);
+    expect(applyChanges(filter, changes, params)).toMatchObject({ bestseller: 1 });
   });
 
   test('a brand list: no "Бренды" row, also after a group apply', async () => {

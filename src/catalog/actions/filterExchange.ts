@@ -27,31 +27,31 @@ function filterAreaAction(
 let filterRecountGeneration = 0;
 /** The list's filter as the sheet saw it last, and the part of it the sheet cannot change. */
 let exchangeListFilter: ProductFilter | null = null;
-let exchangeFixedFilter: ProductFilter = {};
+let exchangeHiddenFilter: ProductFilter = {};
 let clearCompleteListener: ((state: unknown) => void) | null = null;
 
-/** The part of a list's filter that belongs to the list itself: its brand or fixed selection. */
-function fixedFilterOf(params: CatalogSectionParams | undefined): ProductFilter {
-  if (!isRecord(params)) return {};
+/**
+ * The part of a list's filter that the sheet hides and so must not change: a brand list's own
+ * brand. A fixed selection's flag is shown among the product types and follows the customer.
+ */
+function hiddenFilterOf(params: CatalogSectionParams | undefined): ProductFilter {
+  if (!isRecord(params) || !params.isBrand) return {};
   const id = params.id;
-  if (id === undefined || id === null || id === '') return {};
-  if (params.isFixed) return { [String(id)]: 1 };
-  if (params.isBrand) return { brands: [id] };
-  return {};
+  return id === undefined || id === null || id === '' ? {} : { brands: [id] };
 }
 
-/** A filter as the list will hold it once it merged `value`: lists replaced whole, fixed part kept. */
+/** A filter as the list will hold it once it merged `value`: lists replaced whole, hidden part kept. */
 function asListWillHold(base: ProductFilter | null, value: ProductFilter): ProductFilter {
   const result: ProductFilter = { ...(base ?? {}) };
   for (const [key, entry] of Object.entries(value)) {
     if (entry !== undefined) result[key] = Array.isArray(entry) ? [...entry] : entry;
   }
-  return withFixedFilter(result);
+  return withHiddenFilter(result);
 }
 
-function withFixedFilter(filter: ProductFilter): ProductFilter {
+function withHiddenFilter(filter: ProductFilter): ProductFilter {
   const result: ProductFilter = { ...filter };
-  for (const [key, entry] of Object.entries(exchangeFixedFilter)) {
+  for (const [key, entry] of Object.entries(exchangeHiddenFilter)) {
     result[key] = Array.isArray(entry) ? [...entry] : entry;
   }
   return result;
@@ -145,7 +145,7 @@ export function onPageFilterStart(filterState: CatalogFilterState): AppThunk {
   return async (dispatch) => {
     const state = isRecord(filterState) ? filterState : null;
     const filter = isRecord(state?.currentFilter?.filter) ? state.currentFilter.filter : {};
-    exchangeFixedFilter = fixedFilterOf(state?.initialParams);
+    exchangeHiddenFilter = hiddenFilterOf(state?.initialParams);
     await dispatch(
       onFilterAreaRecalculation({
         filter,
@@ -181,7 +181,7 @@ export function onPageFilterClear(
           ? filterState.currentFilter.filter
           : {};
         if (isRecord(filterState.initialParams)) {
-          exchangeFixedFilter = fixedFilterOf(filterState.initialParams);
+          exchangeHiddenFilter = hiddenFilterOf(filterState.initialParams);
         }
         void dispatch(onFilterAreaRecalculation({ filter, listFilter: filter }));
       };
@@ -217,12 +217,12 @@ export function onPageFilterFinish({
     filterRecountGeneration += 1;
     const eventName = params?.filterChangeEventName;
     if (!justClose && typeof eventName === 'string') {
-      const value = withFixedFilter(getFilterByFilterAreaState(getState().catalog.filterArea));
+      const value = withHiddenFilter(getFilterByFilterAreaState(getState().catalog.filterArea));
       events.emit(eventName, { filters: [{ type: 'FIELD', value }] });
     }
     releaseFilterListeners(params);
     exchangeListFilter = null;
-    exchangeFixedFilter = {};
+    exchangeHiddenFilter = {};
     dispatch(filterAreaAction({ isError: false, isLoading: true, items: [] }));
     dispatch(filterAreaAction({ checkFilter: null, category: null, text: null }));
   };
