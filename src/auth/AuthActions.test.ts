@@ -339,6 +339,49 @@ describe('sign-in wrappers', () => {
   const cb = jest.fn();
   beforeEach(() => cb.mockReset());
 
+  test.each([
+    [
+      'registration',
+      '/api/v2/auth/registration',
+      () =>
+        AuthActions.sendCodeOnRegister(
+          { phone: '+7999', email: 'a@b.ru', name: 'Анна', password: 'pass-secret' },
+          cb,
+        ),
+    ],
+    [
+      'code check',
+      '/api/v2/auth/checkPhoneCode',
+      () => AuthActions.confirmCode({ phone: '+7999', code: '7391', type: 'LOGIN_BY_PHONE' }, cb),
+    ],
+    [
+      'password reset',
+      '/api/v2/forgotPasswordConfirm',
+      () =>
+        AuthActions.sendForgotPasswordConfirm(
+          { email: 'a@b.ru', code: '7391', password: 'pass-secret' },
+          cb,
+        ),
+    ],
+    [
+      'password change',
+      '/api/v2/profile/changePassword',
+      () =>
+        AuthActions.changeExistsPassword(
+          { currentPassword: 'pass-secret', newPassword: 'pass-secret' },
+          cb,
+        ),
+    ],
+  ])('a %s refusal that echoes the request logs it without its secrets', async (_n, uri, make) => {
+    // Some proxies answer an error with the request they could not pass on.
+    fakeApi({
+      [uri]: (body) => refused('Bad gateway for ' + JSON.stringify(body), 502),
+    });
+    await Store.create().dispatch(make());
+    expect(logLines).toHaveLength(1);
+    expect(logLines[0]).toContain('***');
+  });
+
   test('the callback is optional', async () => {
     fakeApi({ '/api/v2/auth/sendPhoneCode': offline() });
     await expect(

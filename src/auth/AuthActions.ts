@@ -12,7 +12,8 @@ import { AppStorage } from '../core/AppStorage';
 import { failureReply, failureText, logLine } from '../core/failure';
 import { Keys } from '../core/Keys';
 import { Logger } from '../core/Logger';
-import { UPDATE_AUTH, UPDATE_USER } from '../store/ActionTypes';
+import { events } from '../core/events';
+import { UPDATE_AUTH, UPDATE_FORM_DATA_AUTH, UPDATE_USER } from '../store/ActionTypes';
 import { NotificationsActions } from '../store/NotificationsActions';
 import type { ActionOf, AppDispatch, AppThunk } from '../store/types';
 import { EMPTY_CARD_STATE, ProfileActions } from '../profile/ProfileActions';
@@ -25,6 +26,15 @@ export type AuthCallback<T> = (error: ApiErrorReply | string | null, reply: T | 
 
 const ANON_FAILED_TEXT = 'Не удалось получить токены анонимной авторизации ';
 const FAILED_TEXT = 'Что то пошло не так...';
+/** What a sign-in that came back without a usable token pair says when the server gave no text. */
+export const AUTH_FAILED_TEXT = 'Что - то пошло не так';
+
+// Only the server's error member: the data of a broken reply may hold part of a token.
+function replyErrorText(body: unknown): string | null {
+  if (!isRecord(body) || typeof body.error !== 'string') return null;
+  const text = body.error.trim();
+  return text === '' ? null : text;
+}
 
 function storedPair(stored: unknown): JwtTokens | null {
   if (!isRecord(stored) || !isRecord(stored.jwtTokens)) return null;
@@ -208,6 +218,38 @@ export class AuthActions {
         () => AuthController.sendForgotPasswordConfirm({ email, code, password }),
         callback,
       );
+  }
+
+  /**
+   * Signs the customer in with the token pair of a sign-in reply's body. Resolves null once
+   * signed in; otherwise nothing is stored and it resolves the text to show.
+   */
+  static signInWithReply(body: unknown): AppThunk<Promise<string | null>> {
+    return async (dispatch) => {
+      const jwtTokens = tokenPairOf(isRecord(body) ? body.data : undefined);
+      if (!jwtTokens) {
+        Logger.error(
+          '[AuthActions::signInWithReply]: ' + FAILED_TEXT + ' (ответ без пары токенов)',
+        );
+        return replyErrorText(body) ?? AUTH_FAILED_TEXT;
+      }
+      let stored = false;
+      try {
+        stored = await AppStorage.updateObjectItem(Keys.AUTH_DATA, {
+          isAuthorized: true,
+          jwtTokens,
+        });
+      } catch (e) {
+        console.warn(failureText(e));
+      }
+      if (!stored) return AUTH_FAILED_TEXT;
+      dispatch(authAction(true));
+      void dispatch(ProfileActions.processUserData());
+      events.emit('onAuthSuccess');
+      // The other values stay for the next sheet; the password does not.
+      dispatch({ type: UPDATE_FORM_DATA_AUTH, payload: { password: '' } });
+      return null;
+    };
   }
 
   static logout(): AppThunk {

@@ -15,6 +15,14 @@ describe('redactSecrets', () => {
       '{"password":"Qwerty1!","currentPassword":"0ld-pass","newPassword":"n\\"3w"}',
       ['Qwerty1!', '0ld-pass', '3w'],
     ],
+    [
+      'the sign-in form as a whole',
+      JSON.stringify({
+        formData: { email: 'a@b.ru', newPassword_repeat: 'Rep3at!x', currentPassword: '0ld-pass' },
+      }),
+      ['Rep3at!x', '0ld-pass'],
+    ],
+    ['form data dump', "{ newPassword_repeat: 'Rep3at!x' }", ['Rep3at!x']],
     ['confirmation code', '{"phone":"+79001234567","code":"4821"}', ['4821']],
     ['numeric code', '{"code": 4821}', ['4821']],
     ['bare token member', '{"token":"abc-def"}', ['abc-def']],

@@ -1,8 +1,9 @@
 const MASK = '***';
 
-// Member names whose values are secrets: the token pair, passwords, confirmation codes.
+// Member names whose values are secrets: the token pair, passwords (also with a suffix such as
+// the form's "newPassword_repeat"), confirmation codes.
 const SECRET_NAME =
-  '(?:[A-Za-z_]*(?:token|password|passwd)|code|[A-Za-z_]*(?:sms|confirm|confirmation|verification|auth)_?code)';
+  '(?:[A-Za-z_]*(?:token|password|passwd)(?:_[A-Za-z]+)?|code|[A-Za-z_]*(?:sms|confirm|confirmation|verification|auth)_?code)';
 
 // "name": "value" or "name": 123 in JSON text.
 const JSON_MEMBER = new RegExp(

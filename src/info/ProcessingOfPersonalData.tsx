@@ -1,7 +1,14 @@
 import React from 'react';
 
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { InfoController } from './InfoController';
+import { LegalPage } from './LegalPage';
 
 export function ProcessingOfPersonalData() {
-  return <PlaceholderScreen title="Обработка персональных данных" />;
+  return (
+    <LegalPage
+      title="Обработка персональных данных"
+      load={InfoController.getPrivacy}
+      testID="processing-of-personal-data"
+    />
+  );
 }

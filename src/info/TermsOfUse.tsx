@@ -1,7 +1,14 @@
 import React from 'react';
 
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { InfoController } from './InfoController';
+import { LegalPage } from './LegalPage';
 
 export function TermsOfUse() {
-  return <PlaceholderScreen title="Пользовательское соглашение" />;
+  return (
+    <LegalPage
+      title="Пользовательское соглашение"
+      load={InfoController.getAgreement}
+      testID="terms-of-use"
+    />
+  );
 }

@@ -59,10 +59,38 @@ export type PersonalAddressesFormParams = {
   item?: CourierAddress;
 };
 
+/** The modes of the sign-in form; each header shows its own title. */
+export type AuthModalType = 'LOGIN' | 'REGISTER' | 'FORGOT_PASSWORD' | 'CHANGE_EXISTS_PASSWORD';
+
+/** The procedures a confirmation code confirms. */
+export type ConfirmProcedure = 'LOGIN_BY_PHONE' | 'REGISTRATION' | 'PHONE_PROFILE_EDIT';
+
+/** The phone a code went to: as typed in the mask, and as "+" and its digits. */
+export type SendingTo = { masked: string; value: string };
+
+/** The inner routes of the sign-in sheet. */
+export type AuthStackParamList = {
+  'AuthStack::Main': { subtype?: string } | undefined;
+  'AuthStack::ConfirmCode': ConfirmCodeParams | undefined;
+  TermsOfUse: undefined;
+  ProcessingOfPersonalData: undefined;
+};
+
+export type AuthStackRouteName = keyof AuthStackParamList;
+
+export type ConfirmCodeParams = {
+  sendingTo?: SendingTo;
+  type?: ConfirmProcedure | string;
+  __dev__code__?: string;
+};
+
 export type AuthModalParams = {
-  type?: 'LOGIN' | 'REGISTER';
-  initialRouteName?: string;
-  sendingTo?: string;
+  /** A form mode, or "PHONE_PROFILE_EDIT" for the code step of a phone change. */
+  type?: AuthModalType | 'PHONE_PROFILE_EDIT';
+  initialRouteName?: AuthStackRouteName;
+  sendingTo?: SendingTo;
+  /** Development builds only: the code a development server sent back. */
+  __dev__code__?: string;
 };
 
 export type DeliveryHistoryParams = { id: Identifier; list: OrderHistoryStep[] };
