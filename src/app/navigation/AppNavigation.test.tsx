@@ -170,6 +170,7 @@ describe('first show of the root stack', () => {
     expect(
       dispatch.mock.calls.filter(([a]) => (a as { type?: string }).type === UPDATE_NAVIGATION),
     ).toHaveLength(1);
+    await settle();
   });
 });
 
