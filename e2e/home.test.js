@@ -103,7 +103,7 @@ test(
         assert.deepEqual(clicks(shop), [], 'no click without a press');
 
         await card.click();
-        await page.getByTestId('placeholder-QrCodeViewer').waitFor();
+        await page.getByTestId('qr-code-viewer').waitFor();
       },
       signedIn(),
     ),

@@ -15,14 +15,7 @@ import { Brightness } from '../core/Brightness';
 import { Helper } from '../core/Helper';
 import { ReactHelper } from './ReactHelper';
 
-jest.mock('../core/Brightness', () => ({
-  Brightness: {
-    requestPermissionsAsync: jest.fn(),
-    getBrightnessAsync: jest.fn(),
-    setBrightnessAsync: jest.fn(async () => undefined),
-    setSystemBrightnessAsync: jest.fn(async () => undefined),
-  },
-}));
+jest.mock('../core/Brightness');
 
 const brightness = Brightness as jest.Mocked<typeof Brightness>;
 

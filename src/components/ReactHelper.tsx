@@ -172,9 +172,13 @@ export class ReactHelper {
     return whenBrightnessGranted(async () => callback(await Brightness.getBrightnessAsync()));
   }
 
-  /** Takes effect on iOS only; Android is asked for the permission and keeps its level. */
-  static changeScreenBrightness(level: number = 0.1): Promise<void> {
+  /**
+   * Takes effect on iOS only; Android is asked for the permission and keeps its level.
+   * stillWanted is asked once the permission is granted: false drops the change.
+   */
+  static changeScreenBrightness(level: number = 0.1, stillWanted?: () => boolean): Promise<void> {
     return whenBrightnessGranted(async () => {
+      if (stillWanted && !stillWanted()) return;
       if (Platform.OS !== 'ios') return;
       await Brightness.setSystemBrightnessAsync(level);
       await Brightness.setBrightnessAsync(level);

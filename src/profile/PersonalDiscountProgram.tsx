@@ -1,7 +1,56 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { ProfileController } from '../api/ProfileController';
+import { ComponentWebView } from '../components/HtmlView';
+import { InnerWrapper, ScrollWrapper, Wrapper } from '../components/styled';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { NotificationsActions } from '../store/NotificationsActions';
+import { CardAttachmentBanner, DiscountCardBlock } from './discountCard';
 
+// White page and body over the shared style; the question marks stay in the text flow.
+const PROGRAM_HEAD =
+  '<style>html, body { background-color: #ffffff !important; }' +
+  ' .question_mark_wrapper { float: none !important; margin-bottom: 10px; }</style>';
+
+/** The discount card with the rules of the discount program. */
 export function PersonalDiscountProgram() {
-  return <PlaceholderScreen title="Дисконтная карта" />;
+  const dispatch = useAppDispatch();
+  const canAddNew = useAppSelector((s) => s.app.user.card?.canAddNew === true);
+  const [html, setHtml] = useState('');
+
+  useEffect(() => {
+    let open = true;
+    ProfileController.getDiscountProgramContent().then(
+      (reply) => {
+        const text: unknown = reply.body?.data;
+        if (open && typeof text === 'string') setHtml(text);
+      },
+      // The page area stays empty; the customer is told why.
+      (e: unknown) => {
+        if (open) void dispatch(NotificationsActions.addFailureWarning(e));
+      },
+    );
+    return () => {
+      open = false;
+    };
+  }, [dispatch]);
+
+  return (
+    <ScrollWrapper testID="discount-program">
+      <Wrapper>
+        <InnerWrapper>
+          <View style={styles.card}>
+            <DiscountCardBlock />
+            {canAddNew ? <CardAttachmentBanner /> : null}
+          </View>
+          {html !== '' ? ComponentWebView.GetComponentFromHtml(html, PROGRAM_HEAD) : null}
+        </InnerWrapper>
+      </Wrapper>
+    </ScrollWrapper>
+  );
 }
+
+const styles = StyleSheet.create({
+  card: { marginBottom: 20 },
+});
