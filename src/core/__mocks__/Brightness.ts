@@ -4,6 +4,6 @@ import type { BrightnessApi } from '../Brightness';
 export const Brightness: jest.Mocked<BrightnessApi> = {
   requestPermissionsAsync: jest.fn(),
   getBrightnessAsync: jest.fn(),
-  setBrightnessAsync: jest.fn(async () => undefined),
-  setSystemBrightnessAsync: jest.fn(async () => undefined),
+  setBrightnessAsync: jest.fn(async (_level: number) => undefined),
+  setSystemBrightnessAsync: jest.fn(async (_level: number) => undefined),
 };
