@@ -136,6 +136,18 @@ async function seedSignedIn(page, shop, userId) {
   return pair;
 }
 
+/**
+ * Delivers a tapped push with this data; answers how many listeners took it.
+ * @param {import('playwright-core').Page} page @param {unknown} data
+ */
+function deliverPush(page, data) {
+  return page.evaluate((d) => {
+    const fn = globalThis.__deliverPushResponse;
+    if (typeof fn !== 'function') throw new Error('no push listener registered');
+    return fn(d);
+  }, data);
+}
+
 /** Quiet period: lets the start-up loads settle before the request log is judged. */
 const settle = (ms = 1500) => new Promise((r) => setTimeout(r, ms));
 
@@ -146,6 +158,7 @@ module.exports = {
   settle,
   scrollToEnd,
   seedSignedIn,
+  deliverPush,
   BASE,
   DIST,
   findChromium,

@@ -115,6 +115,18 @@ describe('which product the card shows', () => {
     expect(title()).toBe('Духи «Сад», 30 мл');
   });
 
+  test('after a re-target the cart bar adds the offer on screen', async () => {
+    const shop = cardShop({ '/api/v2/basket/addItem': true });
+    const store = storeAs(true);
+    mountCard(store, { id: 501, pid: 77, isStart: false });
+    await waitFor(() => expect(title()).toBe('Духи «Сад», 30 мл'));
+    act(() => retarget(store, { id: 502, pid: 77 }));
+    await waitFor(() => expect(title()).toBe('Духи «Сад», 50 мл'));
+    fireEvent.press(await screen.findByText('Добавить в корзину'));
+    await waitFor(() => expect(shop.of('/api/v2/basket/addItem')).toEqual([{ productId: 502 }]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  });
+
   test('a failed load says so and the cross still closes the card and resets its state', async () => {
     const warnings = captureConsole('warn');
     cardShop({ '/api/v2/catalog/getSubProducts': () => Promise.reject(serverError()) });

@@ -29,12 +29,14 @@ export const CARD_NOTICES = [
 const PRICE_STYLE = { fontSize: 25, lineHeight: 30 };
 const PRICE_OPTIONS = { priceWithDiscountIndent: '&nbsp;&nbsp;&nbsp;&nbsp;' };
 
-function Recommendations({ title, products }: { title: string; products: ProductItem[] }) {
+type RecommendationsProps = { title: string; products: ProductItem[]; testID: string };
+
+function Recommendations({ title, products, testID }: RecommendationsProps) {
   if (products.length === 0) return null;
   return (
-    <CElementSliderBlock testID={'catalog-element-carousel-' + title}>
+    <CElementSliderBlock testID={testID}>
       <BlockTitle>{title}</BlockTitle>
-      <ProductsCarousel products={products} testID={'catalog-element-carousel-list-' + title} />
+      <ProductsCarousel products={products} testID={testID + '-list'} />
     </CElementSliderBlock>
   );
 }
@@ -73,7 +75,7 @@ export function CatalogElement(props: ProductElement) {
       >
         <View>
           <CatalogElementGallery imageList={imageList} />
-          <View style={styles.tags} pointerEvents="none">
+          <View style={styles.tags} pointerEvents="none" testID="catalog-element-tags">
             {tags.map((tag, index) => (
               <TagElement key={tag.title + index} color={tag.colorType}>
                 <TagElementText>{tag.title}</TagElementText>
@@ -118,8 +120,16 @@ export function CatalogElement(props: ProductElement) {
               {notice}
             </AppFonts.Regular>
           ))}
-          <Recommendations title="С этим товаром покупают" products={boughtWith} />
-          <Recommendations title="Вам может понравится" products={mayLike} />
+          <Recommendations
+            title="С этим товаром покупают"
+            products={boughtWith}
+            testID="catalog-element-carousel-bought-with"
+          />
+          <Recommendations
+            title="Вам может понравится"
+            products={mayLike}
+            testID="catalog-element-carousel-may-like"
+          />
         </View>
       </ScrollView>
       <View style={[styles.cartBand, { marginBottom: Helper.getBottomSpace() }]}>
