@@ -19,10 +19,10 @@ import { AppColors } from '../core/AppColors';
 import { AppConfig } from '../core/AppConfig';
 import { AppFonts } from '../core/AppFonts';
 import { isRecord } from '../core/records';
-import { AuthActions } from '../auth/AuthActions';
 import { Store } from '../store/Store';
 import type { UserState } from '../store/types';
 import { CityDetectorActions } from './CityDetectorActions';
+import { askSignOut } from './menu/askSignOut';
 import {
   SOCIAL_MEDIA_MENU_TYPE,
   type MenuActionContext,
@@ -46,20 +46,6 @@ function cityText(user: UserState): string {
     .join(' ');
   // A record without a city yet (start-up, a failed load): the row still names what it does.
   return text === '' ? 'Выбрать город' : text;
-}
-
-function askSignOut({ dispatch, showActionSheetWithOptions }: MenuActionContext): void {
-  showActionSheetWithOptions(
-    {
-      title: 'Вы уверены что хотите выйти?',
-      options: ['Выйти', 'Отмена'],
-      destructiveButtonIndex: 0,
-      cancelButtonIndex: 1,
-    },
-    (index) => {
-      if (index === 0) void dispatch(AuthActions.logout());
-    },
-  );
 }
 
 function openCityPicker({ dispatch }: MenuActionContext): void {
@@ -188,7 +174,7 @@ export async function createProfileMenu({
           title: 'Выход',
           color: AppColors.attentionNotification,
           iconComponent: <LogOutIcon />,
-          action: askSignOut,
+          action: (context) => askSignOut(context),
         },
       ],
     },
