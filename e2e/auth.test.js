@@ -148,6 +148,27 @@ test(
 );
 
 test(
+  'phone sign-in from the profile tab: the guest invitation, the code step, then the profile names the customer',
+  { timeout: 120000 },
+  async () => {
+    await withApp('auth-profile', async ({ page, shop }) => {
+      await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+      await page.getByTestId('tab-ProfileStack').click();
+      await visible(page, 'profile-screen').waitFor();
+      await visible(page, 'auth-login-button').click();
+      await visible(page, 'auth-main-LOGIN').waitFor();
+      await typeInto(page, 'auth-phone', '9001234567');
+      await visibleText(page, 'Получить код').click();
+      await typeInto(page, 'auth-confirm-input', DEMO_ACCOUNT.code);
+      await visible(page, 'auth-stack').waitFor({ state: 'detached', timeout: 20000 });
+      await visibleText(page, DEMO_ACCOUNT.name).waitFor({ timeout: 20000 });
+      assert.equal(await visible(page, 'auth-login-button').count(), 0);
+      assert.ok(bodiesOf(shop, '/api/v2/profile/get').length >= 2, 'the record was loaded anew');
+    });
+  },
+);
+
+test(
   'registration: its checks, a refusal with the server text, then the code step signs the newcomer in',
   { timeout: 120000 },
   async () => {

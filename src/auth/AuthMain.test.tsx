@@ -358,10 +358,8 @@ describe('password reset by an e-mail code', () => {
 
 describe('password change of a signed-in customer', () => {
   async function openChange(routes = {}) {
-    const opened = await openSheet(
-      { type: 'CHANGE_EXISTS_PASSWORD' },
-      { routes, store: storeAs(true) },
-    );
+    // The profile's own screen hosts the stack in this mode.
+    const opened = await openSheet({}, { routes, store: storeAs(true), host: 'ChangePassword' });
     expect(screen.getByTestId('auth-title')).toHaveTextContent('Изменение пароля');
     type('auth-currentPassword', 'old-password');
     type('auth-newPassword', 'password1');
@@ -386,7 +384,7 @@ describe('password change of a signed-in customer', () => {
   });
 
   test('a refusal empties the old password', async () => {
-    const { store } = await openChange({
+    const { store, ref } = await openChange({
       '/api/v2/profile/changePassword': refused('Неверный текущий пароль', 400),
     });
     expect(toasts(store)).toEqual(['Неверный текущий пароль']);
@@ -394,6 +392,14 @@ describe('password change of a signed-in customer', () => {
     expect(screen.getByTestId('auth-newPassword_repeat-secure-text')).toHaveTextContent(
       '*********',
     );
+
+    // Its close box leaves the screen and, like the sheet's, gives up any phone change.
+    const cancelled = jest.fn();
+    events.on('ProfileEdit::CancelPhoneChange', cancelled);
+    press('auth-close');
+    await settle(1000);
+    expect(topRoute(ref)).toBe('Under');
+    expect(cancelled).toHaveBeenCalledTimes(1);
   });
 });
 

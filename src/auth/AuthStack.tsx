@@ -4,7 +4,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import type {
   AuthModalParams,
@@ -153,8 +153,11 @@ AuthStack.HOC_withProps = function HOC_withProps<P extends object, E extends Par
   return WithProps;
 };
 
+// The native header insets its side items itself; the web header does not.
+const SIDE = Platform.OS === 'web' ? 20 : 0;
+
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#ffffff' },
-  close: { backgroundColor: 'transparent' },
-  title: { fontSize: 14, lineHeight: 22, color: AppColors.main },
+  close: { backgroundColor: 'transparent', marginRight: SIDE / 2 },
+  title: { fontSize: 14, lineHeight: 22, color: AppColors.main, marginLeft: SIDE },
 });

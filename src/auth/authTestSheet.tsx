@@ -17,6 +17,7 @@ import { AppStorage } from '../core/AppStorage';
 import { Keys } from '../core/Keys';
 import type { AppStore } from '../store/Store';
 import { fakeShopApi, storeAs, type FakeShopApi, type ShopRoutes } from '../testing/fakeShopApi';
+import { ChangePassword } from '../profile/ChangePassword';
 import { AuthModalScreen, type AuthModalScreenProps } from './AuthModalScreen';
 
 export const PAIR = { accessToken: 'member-access-secret', refreshToken: 'member-refresh-secret' };
@@ -67,14 +68,20 @@ function slowToClose(delay: number) {
   };
 }
 
-/** Opens the sheet over a plain screen with these params. */
+/** Opens the sheet (or the password change) over a plain screen with these params. */
 export async function openSheet(
   params: AuthModalParams,
   {
     routes = {},
     store = storeAs(false),
     closeDelay,
-  }: { routes?: ShopRoutes; store?: AppStore; closeDelay?: number } = {},
+    host = 'AuthModalScreen',
+  }: {
+    routes?: ShopRoutes;
+    store?: AppStore;
+    closeDelay?: number;
+    host?: 'AuthModalScreen' | 'ChangePassword';
+  } = {},
 ): Promise<OpenedSheet> {
   const shop = fakeShopApi({ ...SIGN_IN_ROUTES, ...routes });
   await AppStorage.setItem(Keys.AUTH_DATA, { jwtTokens: GUEST_PAIR, isAuthorized: false });
@@ -84,6 +91,11 @@ export async function openSheet(
       <NavigationContainer ref={ref}>
         <Stack.Navigator>
           <Stack.Screen name="Under" component={Under} />
+          <Stack.Screen
+            name="ChangePassword"
+            component={ChangePassword as React.ComponentType<object>}
+            options={{ headerShown: false }}
+          />
           <Stack.Screen
             name="AuthModalScreen"
             component={
@@ -98,7 +110,7 @@ export async function openSheet(
     </Provider>,
   );
   await screen.findByTestId('under-sheet');
-  await act(async () => ref.navigate('AuthModalScreen', params));
+  await act(async () => ref.navigate(host, params));
   return { store, shop, ref, authData: () => AppStorage.getItem(Keys.AUTH_DATA) };
 }
 
