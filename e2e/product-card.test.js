@@ -4,6 +4,7 @@
 const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
+const { DEMO_ACCOUNT } = require('../server/fixtures/users');
 const { withApp, apiRequests, until, settle, seedSignedIn, deliverPush } = require('./helpers');
 
 const START_TIMEOUT = 30000;
@@ -220,6 +221,40 @@ describe('product card', () => {
           },
         },
       ),
+  );
+
+  test(
+    "a guest's heart on the card, once signed in through its prompt, is set once and fills",
+    { timeout: 120000 },
+    () =>
+      withApp('product-card-heart-sign-in', async ({ page, shop }) => {
+        await searchFor(page, 'Тушь для ресниц объёмная');
+        await openTile(page, 1091);
+        await cardTitled(page, 'Тушь для ресниц объёмная, чёрная');
+        await card(page).getByTestId('catalog-element-heart').click();
+        await prompt(page).getByText('Добавить в избранное').waitFor();
+        await prompt(page).getByTestId('auth-login-button').click();
+        const sheet = page.getByTestId('auth-stack').filter({ visible: true });
+        await sheet.waitFor({ timeout: 20000 });
+        await sheet.getByText('По почте', { exact: true }).click();
+        for (const [id, text] of [
+          ['auth-email', DEMO_ACCOUNT.email],
+          ['auth-password', DEMO_ACCOUNT.password],
+        ]) {
+          await page.getByTestId(id).filter({ visible: true }).focus();
+          await page.keyboard.type(text);
+        }
+        await page.getByTestId('auth-email-login').filter({ visible: true }).click();
+        await sheet.waitFor({ state: 'hidden', timeout: 20000 });
+        await card(page)
+          .getByTestId('catalog-element-heart')
+          .getByTestId('heart-filled-icon')
+          .waitFor({ timeout: 20000 });
+        await settle(500);
+        assert.deepEqual(bodies(shop, '/api/v2/favoriteSet'), [{ productId: 1091, state: 1 }]);
+        const user = shop.state.users.get(shop.state.demoUserId);
+        assert.ok(user?.favorites.includes(1091), 'a favourite on the server');
+      }),
   );
 
   test(
