@@ -84,7 +84,7 @@ async function main() {
       await browser.newContext({ viewport: { width: 412, height: 860 } })
     ).newPage();
     await page.goto('http://127.0.0.1:' + PORT + '/');
-    const catalogTab = page.getByRole('tab').nth(1); // home, catalog, favourites, cart, profile;
+    const catalogTab = page.getByTestId('tab-CatalogStack');
     await catalogTab.waitFor({ timeout: 60000 });
     await catalogTab.click();
     await page.waitForTimeout(1000);
