@@ -304,6 +304,7 @@ test(
         await page.goto(BASE + path);
         await expectTabShown(page, tab);
         const selected = await page
+          .getByRole('tablist')
           .locator('[role="tab"][aria-selected="true"]')
           .evaluateAll((tabs) => tabs.map((t) => t.getAttribute('data-testid')));
         assert.deepEqual(selected, ['tab-' + tab], path);
@@ -370,7 +371,7 @@ describe('tapped pushes', () => {
               const fn = globalThis.__deliverPushResponse;
               if (typeof fn !== 'function') return;
               clearInterval(timer);
-              const rootShown = document.querySelector('[role="tab"]') !== null;
+              const rootShown = document.querySelector('[data-testid="tab-HomeStack"]') !== null;
               Object.assign(window, { __earlyPush: { delivered: fn(data), rootShown } });
             }, 5);
           }, /** @type {unknown} */ ({ type: 'category', data: 1, name: 'Парфюмерия' }));
@@ -381,17 +382,16 @@ describe('tapped pushes', () => {
 });
 
 describe('start-up views', () => {
-  test('the waiting views show the loader', { timeout: 90000 }, () =>
+  test('the waiting views show the loader, in the order of the gates', { timeout: 90000 }, () =>
     withApp(
       'app-shell-waiting',
       async ({ page }) => {
         await expectTabShown(page, 'HomeStack');
-        const seen = /** @type {Record<string, boolean[]>} */ (
+        const { seen, order } = /** @type {{seen: Record<string, boolean[]>, order: string[]}} */ (
           await page.evaluate('window.__waitingViews')
         );
-        for (const view of ['app-token-gate', 'app-connection-check']) {
-          assert.ok(seen[view]?.length, view + ' was shown');
-        }
+        // The network answer comes in during the token step; the slow fonts still show theirs.
+        assert.deepEqual(order, ['app-token-gate', 'app-resources-loading']);
         for (const [view, withLoader] of Object.entries(seen)) {
           assert.ok(
             withLoader.every(Boolean),
@@ -402,15 +402,22 @@ describe('start-up views', () => {
       {
         async beforeLoad({ page, shop }) {
           shop.state.scripts.push({ path: '/api/v2/auth/anon', delay: 1000 });
+          await page.route('**/*.ttf', async (route) => {
+            await new Promise((r) => setTimeout(r, 2500));
+            await route.continue();
+          });
           await page.addInitScript(() => {
             const views = ['app-token-gate', 'app-connection-check', 'app-resources-loading'];
             /** @type {Record<string, boolean[]>} */
             const seen = {};
-            Object.assign(window, { __waitingViews: seen });
+            /** @type {string[]} */
+            const order = [];
+            Object.assign(window, { __waitingViews: { seen, order } });
             new MutationObserver(() => {
               for (const view of views) {
                 const el = document.querySelector(`[data-testid="${view}"]`);
                 if (!el) continue;
+                if (!order.includes(view)) order.push(view);
                 const loader = el.querySelector('[data-testid="app-loader"]') !== null;
                 const list = (seen[view] ??= []);
                 if (list[list.length - 1] !== loader) list.push(loader);

@@ -6,11 +6,13 @@ import { AppIntermediateLayer } from './AppIntermediateLayer';
 import { AppWrapper } from './AppWrapper';
 import { ApplicationActions } from './ApplicationActions';
 import { PushNotification } from './PushNotification';
+import { startLaunchTasks } from './launchTasks';
 
 // Registered before the root exists, so the tap that launched the app is not lost.
 PushNotification.addNotificationResponseReceivedListener(
   ApplicationActions.onPushNotificationResponseReceived,
 );
+startLaunchTasks();
 
 export default function App() {
   return (

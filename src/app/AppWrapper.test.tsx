@@ -9,12 +9,11 @@ import { AppWrapper } from './AppWrapper';
 
 const mockCalls: string[] = [];
 let mockResolveOnline: (online: boolean) => void = () => undefined;
+let mockNetwork: { promise: Promise<boolean>; settled: boolean; value?: boolean };
 let mockFontsLoaded = false;
 const mockGetConfig = jest.fn<Promise<unknown>, []>();
 
-jest.mock('../core/Network', () => ({
-  isOnline: () => new Promise<boolean>((resolve) => (mockResolveOnline = resolve)),
-}));
+jest.mock('./launchTasks', () => ({ networkCheck: () => mockNetwork }));
 jest.mock('../profile/getConfig', () => ({ getConfig: () => mockGetConfig() }));
 jest.mock('./useAppResources', () => ({ useAppResources: () => mockFontsLoaded }));
 jest.mock('../components/AppLoader', () => ({ AppLoader: () => null }));
@@ -87,6 +86,10 @@ async function answerNetwork(online: boolean) {
 }
 
 beforeEach(() => {
+  mockNetwork = {
+    settled: false,
+    promise: new Promise<boolean>((resolve) => (mockResolveOnline = resolve)),
+  };
   mockCalls.length = 0;
   mockFontsLoaded = false;
   mockGetConfig.mockReset().mockResolvedValue({ MENU: [] });
@@ -171,5 +174,19 @@ describe('gate views', () => {
     );
     const texts = screen.UNSAFE_getAllByType(Text).map((t) => [t.props.children].flat().join(''));
     expect(texts).toEqual(['navigation', 'auth-warning:MAIN', 'city-detector', 'notification']);
+  });
+
+  // The question went out at launch; an answer that came during the token step shows no check.
+  test.each([
+    ['online, fonts still loading', true, false, 'app-resources-loading'],
+    ['online, fonts in', true, true, null],
+    ['offline', false, true, 'app-offline'],
+  ])('answered before the gate mounts, %s: first view %s', (_case, online, fonts, view) => {
+    mockNetwork = { settled: true, value: online, promise: Promise.resolve(online) };
+    mockFontsLoaded = fonts;
+    renderGate(false);
+    expect(screen.queryByTestId('app-connection-check')).toBeNull();
+    if (view) expect(screen.getByTestId(view)).toBeTruthy();
+    else expect(screen.getByText('navigation')).toBeTruthy();
   });
 });

@@ -9,7 +9,6 @@ import { ChainLogo } from '../components/ChainLogo';
 import { Notification } from '../components/toast/Notification';
 import { AppConfig } from '../core/AppConfig';
 import { failureText } from '../core/failure';
-import { isOnline } from '../core/Network';
 import { OrderActions } from '../order/OrderActions';
 import { CityDetectorModal } from '../profile/CityDetectorModal';
 import { getConfig } from '../profile/getConfig';
@@ -17,11 +16,15 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { AppDispatch } from '../store/types';
 import { AppNavigation } from './navigation/AppNavigation';
 import { ApplicationActions } from './ApplicationActions';
+import { networkCheck } from './launchTasks';
 import { useAppResources } from './useAppResources';
 
 type Connection = 'waiting' | 'connected' | 'offline';
 
 const noop = () => undefined;
+
+const connectionOf = (online: boolean | undefined): Connection =>
+  online === false ? 'offline' : 'connected';
 
 /** Start-up loads are fire-and-forget; their own failures are logged inside them. */
 function fire(result: unknown): void {
@@ -41,7 +44,11 @@ export function AppWrapper() {
   const dispatch = useAppDispatch();
   const isAuthorized = useAppSelector((s) => s.app.auth.isAuthorized);
   const fontsLoaded = useAppResources();
-  const [connection, setConnection] = useState<Connection>('waiting');
+  const network = networkCheck();
+  // The question went out at launch: an answer that came during the token step skips the check.
+  const [connection, setConnection] = useState<Connection>(() =>
+    network.settled ? connectionOf(network.value) : 'waiting',
+  );
   const authorizedAtStart = useRef(isAuthorized);
   const startedA = useRef(false);
 
@@ -54,8 +61,7 @@ export function AppWrapper() {
     if (startedA.current) return;
     startedA.current = true;
     void (async () => {
-      const online = await isOnline();
-      setConnection(online ? 'connected' : 'offline');
+      setConnection(connectionOf(await network.promise));
       if (authorizedAtStart.current) {
         loadMemberLists(dispatch);
         fire(dispatch(ApplicationActions.onPushTokenSave()));
@@ -67,7 +73,7 @@ export function AppWrapper() {
         // The profile tab asks again.
       }
     })();
-  }, [dispatch]);
+  }, [dispatch, network]);
 
   if (connection === 'waiting') {
     return (

@@ -1,27 +1,22 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { FONT_FAMILIES } from '../core/AppFonts';
+import { fontLoad } from './launchTasks';
 
-/** Loads the Open Sans faces and the icon font once; true when the load has settled either way. */
+/** True once the font load begun at launch has settled, either way. */
 export function useAppResources(): boolean {
-  const [loaded, setLoaded] = useState(false);
+  const task = fontLoad();
+  const [loaded, setLoaded] = useState(task.settled);
 
   useEffect(() => {
+    if (loaded) return;
     let mounted = true;
-    Font.loadAsync({ ...FONT_FAMILIES, ...FontAwesome.font })
-      .catch((e: unknown) => {
-        // Text falls back to the system font.
-        console.warn('Не удалось загрузить шрифты', e);
-      })
-      .finally(() => {
-        if (mounted) setLoaded(true);
-      });
+    void task.promise.then(() => {
+      if (mounted) setLoaded(true);
+    });
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [loaded, task]);
 
   return loaded;
 }
