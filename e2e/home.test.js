@@ -203,13 +203,15 @@ test('a slide press posts "click" and then routes like a push', { timeout: 12000
       const click = apiRequests(shop).findIndex(
         (r) => r.path === TRACK && /** @type {any} */ (r.body)?.action === 'click',
       );
-      const list = apiRequests(shop).findIndex(
-        (r, i) =>
-          i > click &&
-          r.path === '/api/v2/catalog/getProducts' &&
-          /** @type {any} */ (r.body)?.filter?.category === category.appData.data,
-      );
-      assert.ok(list > click, 'the list loads after the click was posted');
+      // The list screen's module loads when it first opens: its request may follow the header.
+      const listAfterClick = () =>
+        apiRequests(shop).some(
+          (r, i) =>
+            i > click &&
+            r.path === '/api/v2/catalog/getProducts' &&
+            /** @type {any} */ (r.body)?.filter?.category === category.appData.data,
+        );
+      await until(listAfterClick, 'the list loads after the click was posted');
     },
     { beforeLoad: async ({ shop }) => scriptSlides(shop, [category]) },
   );

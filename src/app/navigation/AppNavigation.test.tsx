@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -53,6 +53,9 @@ function rootHandle(): NavigationProp<ParamListBase> {
 }
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+// Screens beyond the home tab load when first opened (a cold transform takes a while).
+const routeShown = (name: string) =>
+  waitFor(() => expect(currentRoute()).toBe(name), { timeout: 5000 });
 function focusedTab(): string | undefined {
   const tabs = navigationRef.getRootState()?.routes[0]?.state;
   return tabs?.routes[tabs.index ?? 0]?.name;
@@ -125,7 +128,7 @@ describe('tab bar', () => {
   test('pressing a tab opens its first screen', async () => {
     await mount();
     fireEvent.press(screen.getByTestId('tab-CatalogStack'));
-    expect(currentRoute()).toBe('CatalogScreen');
+    await routeShown('CatalogScreen');
     fireEvent.press(screen.getByTestId('tab-HomeStack'));
     expect(currentRoute()).toBe('HomeScreen');
     await settle();
@@ -136,8 +139,9 @@ describe('tab bar', () => {
     ['CatalogScreen', 'CatalogStack'],
   ])('the header search of %s opens the search of %s', async (first, tab) => {
     await mount(PREFIX + first);
+    await routeShown(first);
     fireEvent.press(screen.getByTestId('header-search-button'));
-    expect(currentRoute()).toBe('SearchScreen');
+    await routeShown('SearchScreen');
     expect(focusedTab()).toBe(tab);
     await settle();
   });
@@ -160,13 +164,14 @@ describe('first show of the root stack', () => {
     expect(store.getState().app.isAppStart).toBe(true);
     expect(queued).toHaveBeenCalledTimes(1);
     expect(events.listenerCount('PUSH_NOTIFICATION_QUEUE')).toBe(0);
-    expect(currentRoute()).toBe('CartScreen');
+    await routeShown('CartScreen');
 
     // Later redraws repeat nothing.
     act(() => {
       store.dispatch({ type: UPDATE_CART_LIST, payload: { totalCount: 2 } });
     });
     act(() => rootHandle().navigate('Root', { screen: 'ProfileStack' }));
+    await routeShown('ProfileScreen');
     expect(
       dispatch.mock.calls.filter(([a]) => (a as { type?: string }).type === UPDATE_NAVIGATION),
     ).toHaveLength(1);
@@ -178,6 +183,7 @@ describe('routes through the root handle', () => {
   test('a product list opens inside the tab in use, titled by its params', async () => {
     await mount();
     act(() => rootHandle().navigate('Root', { screen: 'FavoritesStack' }));
+    await routeShown('FavoritesScreen');
     act(() =>
       rootHandle().navigate('CatalogSectionDetail', { useName: true, name: 'Бренд', title: 'Т' }),
     );
@@ -194,7 +200,7 @@ describe('routes through the root handle', () => {
       'Root',
       'CatalogElementContainer',
     ]);
-    expect(screen.getByTestId('catalog-element-modal')).toBeTruthy();
+    expect(await screen.findByTestId('catalog-element-modal')).toBeTruthy();
   });
 
   test.each([
@@ -208,7 +214,7 @@ describe('routes through the root handle', () => {
     act(() =>
       rootHandle().navigate('Root', { screen: 'ProfileStack', params: { screen: name, params } }),
     );
-    expect(currentRoute()).toBe(name);
+    await routeShown(name);
     expect(currentTitle()).toBe(title);
   });
 });
@@ -221,6 +227,6 @@ describe('deep links', () => {
     [PREFIX + 'Root/CatalogStack/CatalogSectionDetail', 'HomeScreen'],
   ])('the start link %s opens %s', async (url, route) => {
     await mount(url);
-    expect(currentRoute()).toBe(route);
+    await routeShown(route);
   });
 });

@@ -4,22 +4,20 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../core/AppColors';
 import { Helper } from '../../core/Helper';
-import { CartStack } from './CartStack';
-import { CatalogStack } from './CatalogStack';
-import { FavoritesStack } from './FavoritesStack';
 import { HomeStack } from './HomeStack';
-import { ProfileStack } from './ProfileStack';
 import { createTabIcon } from './createTabIcon';
+import { lazyScreen } from './lazyScreen';
 import { TAB_FIRST_SCREENS, TAB_WORDS, type BottomTabParamList, type TabRouteName } from './types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
+// The home tab draws first; the others load when first opened.
 const STACKS: Record<TabRouteName, React.ComponentType> = {
   HomeStack,
-  CatalogStack,
-  FavoritesStack,
-  CartStack,
-  ProfileStack,
+  CatalogStack: lazyScreen(() => import('./CatalogStack').then((m) => m.CatalogStack)),
+  FavoritesStack: lazyScreen(() => import('./FavoritesStack').then((m) => m.FavoritesStack)),
+  CartStack: lazyScreen(() => import('./CartStack').then((m) => m.CartStack)),
+  ProfileStack: lazyScreen(() => import('./ProfileStack').then((m) => m.ProfileStack)),
 };
 
 const BAR_HEIGHT = 60;

@@ -1,15 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { SearchScreen } from '../../catalog/SearchScreen';
 import { AppColors } from '../../core/AppColors';
 import { HomeScreen } from '../../home/HomeScreen';
-import { NewsDetailScreen } from '../../news/NewsDetailScreen';
-import { NewsScreen } from '../../news/NewsScreen';
-import { QrCodeViewer } from '../../profile/QrCodeViewer';
 import { HeaderSearchButton } from './HeaderSearchButton';
 import { SharedCatalogGroup } from './SharedCatalogGroup';
 import { HeaderLogo } from './icons/HeaderLogo';
+import { lazyScreen } from './lazyScreen';
 import {
   formSheet,
   indentedHeaderLeft,
@@ -21,6 +18,18 @@ import {
 import type { HomeStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+// Only the home screen draws at start; the rest loads when first opened.
+const SearchScreen = lazyScreen(() =>
+  import('../../catalog/SearchScreen').then((m) => m.SearchScreen),
+);
+const QrCodeViewer = lazyScreen(() =>
+  import('../../profile/QrCodeViewer').then((m) => m.QrCodeViewer),
+);
+const NewsScreen = lazyScreen(() => import('../../news/NewsScreen').then((m) => m.NewsScreen));
+const NewsDetailScreen = lazyScreen(() =>
+  import('../../news/NewsDetailScreen').then((m) => m.NewsDetailScreen),
+);
 
 export function HomeStack() {
   return (

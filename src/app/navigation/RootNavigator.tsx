@@ -1,26 +1,45 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useRef } from 'react';
 
-import { AuthModalScreen } from '../../auth/AuthModalScreen';
-import { CatalogElementModal } from '../../catalog/CatalogElementModal';
 import { events } from '../../core/events';
-import { ProcessingOfPersonalData } from '../../info/ProcessingOfPersonalData';
-import { TermsOfUse } from '../../info/TermsOfUse';
-import { OrderCartAdjustment } from '../../order/OrderCartAdjustment';
-import { OrderDeliveryPlaceSelector } from '../../order/OrderDeliveryPlaceSelector';
-import { OrderMain } from '../../order/OrderMain';
-import { OrderPayment } from '../../order/OrderPayment';
-import { PersonalAddresses } from '../../profile/PersonalAddresses';
-import { PersonalAddressesForm } from '../../profile/PersonalAddressesForm';
 import { UPDATE_NAVIGATION } from '../../store/ActionTypes';
 import { useAppDispatch } from '../../store/hooks';
 import type { RootNavigationHandle } from '../../store/types';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { navigationRef } from './navigationRef';
+import { lazyScreen } from './lazyScreen';
 import { formSheet, sheetOnWhite } from './screenOptions';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The sheets above the tabs load when first opened.
+const AuthModalScreen = lazyScreen(() =>
+  import('../../auth/AuthModalScreen').then((m) => m.AuthModalScreen),
+);
+const CatalogElementModal = lazyScreen(() =>
+  import('../../catalog/CatalogElementModal').then((m) => m.CatalogElementModal),
+);
+const ProcessingOfPersonalData = lazyScreen(() =>
+  import('../../info/ProcessingOfPersonalData').then((m) => m.ProcessingOfPersonalData),
+);
+const TermsOfUse = lazyScreen(() => import('../../info/TermsOfUse').then((m) => m.TermsOfUse));
+const OrderCartAdjustment = lazyScreen(() =>
+  import('../../order/OrderCartAdjustment').then((m) => m.OrderCartAdjustment),
+);
+const OrderDeliveryPlaceSelector = lazyScreen(() =>
+  import('../../order/OrderDeliveryPlaceSelector').then((m) => m.OrderDeliveryPlaceSelector),
+);
+const OrderMain = lazyScreen(() => import('../../order/OrderMain').then((m) => m.OrderMain));
+const OrderPayment = lazyScreen(() =>
+  import('../../order/OrderPayment').then((m) => m.OrderPayment),
+);
+const PersonalAddresses = lazyScreen(() =>
+  import('../../profile/PersonalAddresses').then((m) => m.PersonalAddresses),
+);
+const PersonalAddressesForm = lazyScreen(() =>
+  import('../../profile/PersonalAddressesForm').then((m) => m.PersonalAddressesForm),
+);
 
 const noSwipeSheet = { ...formSheet, gestureEnabled: false };
 

@@ -1,10 +1,16 @@
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { CatalogFilter } from '../../catalog/CatalogFilter';
-import { CatalogSectionDetailScreen } from '../../catalog/CatalogSectionDetailScreen';
+import { lazyScreen } from './lazyScreen';
 import { stackDefaults, titleFromParamsOptions } from './screenOptions';
 import type { SharedCatalogParamList } from './types';
+
+const CatalogSectionDetailScreen = lazyScreen(() =>
+  import('../../catalog/CatalogSectionDetailScreen').then((m) => m.CatalogSectionDetailScreen),
+);
+const CatalogFilter = lazyScreen(() =>
+  import('../../catalog/CatalogFilter').then((m) => m.CatalogFilter),
+);
 
 type StackOf<P extends SharedCatalogParamList> = ReturnType<typeof createNativeStackNavigator<P>>;
 
