@@ -9,6 +9,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { spawnSync } = require('node:child_process');
 
+const { DEVELOPER_ACCOUNT } = require('../server/fixtures/users');
+
 const ROOT = path.join(__dirname, '..');
 const DIST = path.join(ROOT, 'dist', 'web');
 const MARKER = path.join(DIST, '.shop-host');
@@ -35,13 +37,28 @@ function builtHost() {
   }
 }
 
+/**
+ * The web build talks to the local shop server, so its developer section goes to that server's
+ * developer customer unless the settings name another (an empty setting names nobody).
+ */
+function developerIdentity() {
+  return {
+    EXPO_PUBLIC_DEVELOPER_PHONE: process.env.EXPO_PUBLIC_DEVELOPER_PHONE ?? DEVELOPER_ACCOUNT.phone,
+    EXPO_PUBLIC_DEVELOPER_EMAIL: process.env.EXPO_PUBLIC_DEVELOPER_EMAIL ?? DEVELOPER_ACCOUNT.email,
+  };
+}
+
 /** Builds dist/web for the host and records it; exits the process when the build fails. */
 function buildWeb(host = configuredHost()) {
   const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
   const build = spawnSync(
     npx,
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web', '--clear'],
-    { cwd: ROOT, stdio: 'inherit', env: { ...process.env, EXPO_PUBLIC_SHOP_HOST: host } },
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, ...developerIdentity(), EXPO_PUBLIC_SHOP_HOST: host },
+    },
   );
   if (build.status !== 0) process.exit(build.status ?? 1);
   fs.writeFileSync(MARKER, host + '\n');

@@ -5,7 +5,12 @@ const assert = require('node:assert/strict');
 const { after, before, beforeEach, describe, test } = require('node:test');
 
 const { createShopServer } = require('./index');
-const { DEMO_ACCOUNT, DISABLED_CARD_ACCOUNT } = require('./fixtures/users');
+const {
+  ATTACHABLE_CARDS,
+  DEMO_ACCOUNT,
+  DEVELOPER_ACCOUNT,
+  DISABLED_CARD_ACCOUNT,
+} = require('./fixtures/users');
 
 const shop = createShopServer({ control: true, quiet: true });
 let base = '';
@@ -210,5 +215,72 @@ describe('account removal', () => {
 
     const guest = shop.state.issuePair().accessToken;
     assert.equal((await post('/api/v2/auth/delete', undefined, guest)).status, 401);
+  });
+});
+
+describe('discount card', () => {
+  const cardOf = async (/** @type {string} */ token) =>
+    (await post('/api/v2/profile/discountCardGet', undefined, token)).body.data;
+  const noCardToken = () => shop.state.issuePair({ userId: shop.state.noCardUserId }).accessToken;
+
+  test('a customer without a card attaches one of the two cards, typed with blanks', async () => {
+    const token = noCardToken();
+    assert.equal((await cardOf(token)).realCard, '0');
+
+    const unknown = await post('/api/v2/profile/discountCardAttach', { number: '123' }, token);
+    assert.deepEqual(
+      [unknown.status, unknown.body.error],
+      [404, 'Карта с таким номером не найдена'],
+    );
+
+    const [first] = ATTACHABLE_CARDS;
+    const done = await post(
+      '/api/v2/profile/discountCardAttach',
+      { number: ' 2000 0000 7777 1 ' },
+      token,
+    );
+    assert.deepEqual(done.body, { data: true });
+    assert.deepEqual(await cardOf(token), first);
+
+    const again = await post(
+      '/api/v2/profile/discountCardAttach',
+      { number: '2000000088882' },
+      token,
+    );
+    assert.deepEqual([again.status, again.body.error], [409, 'К аккаунту уже прикреплена карта']);
+  });
+
+  test('a card goes to one account only; a fresh run frees it', async () => {
+    const number = ATTACHABLE_CARDS[1]?.realCard;
+    const developer = shop.state.issuePair({ userId: shop.state.developerUserId }).accessToken;
+    assert.deepEqual(
+      (await post('/api/v2/profile/discountCardAttach', { number }, developer)).body,
+      { data: true },
+    );
+    const taken = await post('/api/v2/profile/discountCardAttach', { number }, noCardToken());
+    assert.deepEqual(
+      [taken.status, taken.body.error],
+      [409, 'Эта карта уже прикреплена к другому аккаунту'],
+    );
+    shop.state.reset();
+    const free = await post('/api/v2/profile/discountCardAttach', { number }, noCardToken());
+    assert.equal(free.status, 200);
+  });
+
+  test('the program page is served to everyone', async () => {
+    const page = await post('/api/v2/discountGet', undefined, shop.state.issuePair().accessToken);
+    assert.match(page.body.data, /class="question_mark_wrapper"/);
+  });
+
+  test('the developer identity signs in by e-mail and has its phone', async () => {
+    const pair = await post('/api/v2/auth/byEmail', {
+      email: DEVELOPER_ACCOUNT.email,
+      password: DEVELOPER_ACCOUNT.password,
+    });
+    const profile = await profileOf(pair.body.data.accessToken);
+    assert.deepEqual(
+      [profile.phone, profile.email],
+      [DEVELOPER_ACCOUNT.phone, DEVELOPER_ACCOUNT.email],
+    );
   });
 });

@@ -4,7 +4,12 @@
 const { Buffer } = require('node:buffer');
 
 const crypto = require('node:crypto');
-const { DEMO_ACCOUNT, DISABLED_CARD_ACCOUNT } = require('./fixtures/users');
+const {
+  DEMO_ACCOUNT,
+  DISABLED_CARD_ACCOUNT,
+  NO_CARD_ACCOUNT,
+  DEVELOPER_ACCOUNT,
+} = require('./fixtures/users');
 
 /**
  * @typedef {{offerId: number, count: number}} BasketLine
@@ -93,6 +98,12 @@ class ShopState {
     second.cityId = DISABLED_CARD_ACCOUNT.cityId;
     second.card = { ...DISABLED_CARD_ACCOUNT.card };
     this.disabledCardUserId = second.id;
+    const noCard = this.createUser(NO_CARD_ACCOUNT);
+    noCard.cityId = NO_CARD_ACCOUNT.cityId;
+    this.noCardUserId = noCard.id;
+    const developer = this.createUser(DEVELOPER_ACCOUNT);
+    developer.cityId = DEVELOPER_ACCOUNT.cityId;
+    this.developerUserId = developer.id;
   }
 
   /** @param {{name: string, email: string, phone: string, password: string}} data */

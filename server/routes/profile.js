@@ -4,7 +4,8 @@
 const { ApiError, member, requireText } = require('../api');
 const { normalisePhone } = require('../state');
 const { findCity } = require('../fixtures/cities');
-const { DEMO_ACCOUNT } = require('../fixtures/users');
+const { ATTACHABLE_CARDS, DEMO_ACCOUNT } = require('../fixtures/users');
+const { DISCOUNT_PROGRAM } = require('../fixtures/content');
 
 /**
  * @typedef {import('../api').Route} Route
@@ -108,17 +109,26 @@ module.exports = {
   'profile/discountCardAttach': {
     access: 'member',
     handle(ctx) {
+      const user = member(ctx);
       const number = requireText(ctx.input, 'number').replace(/\s/g, '');
-      if (!/^\d{13}$/.test(number)) throw new ApiError(400, 'Карта с таким номером не найдена');
-      member(ctx).card = {
-        ...NO_CARD,
-        realCard: number,
-        realCardPercent: 3,
-        number: number.replace(/(\d{4})(\d{4})(\d{4})(\d)/, '$1 $2 $3 $4'),
-        cardEnabled: 1,
-        qrCode: number,
-      };
+      const card = ATTACHABLE_CARDS.find((c) => c.realCard === number);
+      if (!card) throw new ApiError(404, 'Карта с таким номером не найдена');
+      if (user.card && String(user.card.realCard) !== '0') {
+        throw new ApiError(409, 'К аккаунту уже прикреплена карта');
+      }
+      for (const other of ctx.state.users.values()) {
+        if (other.card && other.card.realCard === card.realCard) {
+          throw new ApiError(409, 'Эта карта уже прикреплена к другому аккаунту');
+        }
+      }
+      user.card = { ...card, nextDiscountStep: { ...card.nextDiscountStep } };
       return true;
+    },
+  },
+  discountGet: {
+    access: 'public',
+    handle() {
+      return DISCOUNT_PROGRAM;
     },
   },
   'profile/expo/store': {
