@@ -1,5 +1,5 @@
 import { events } from '../core/events';
-import { failureReply } from '../core/failure';
+import { failureErrorText } from '../core/failure';
 import { HTTPRequest, type HTTPRequestResult } from '../core/HTTPRequest';
 import { ProfileController } from './ProfileController';
 import type { JwtTokens } from './types';
@@ -93,8 +93,8 @@ export const AuthController = {
         try {
           await ProfileController.editProfileData({ phone, code });
         } catch (e) {
-          const reply = failureReply(e);
-          return { error: typeof reply === 'string' ? reply : reply.error };
+          // Only the server's own text: without one the code step says its "Неверный код".
+          return { error: failureErrorText(e, { onlyJson: true }) ?? '' };
         }
         events.emit('ProfileEdit::SuccessPhoneChange', { phone, code });
         return { data: true };

@@ -393,7 +393,8 @@ describe('sign-in wrappers', () => {
   test.each([
     ['accepted', true, [null, { data: true }], 1],
     ['refused', refused('Код устарел', 400), [null, { error: 'Код устарел' }], 0],
-    ['without a reply', offline(), [null, { error: 'Network request failed' }], 0],
+    ['without a text', refused(' ', 400), [null, { error: '' }], 0],
+    ['without a reply', offline(), [null, { error: '' }], 0],
   ])('a phone change %s answers as a success', async (_name, route, answer, emitted) => {
     const api = fakeApi({ '/api/v2/profile/edit': route });
     const listener = jest.fn();

@@ -6,7 +6,7 @@ import { events } from '../core/events';
 import { HTTPRequestError } from '../core/HTTPRequest';
 import { authModalChecker } from '../store/authModalChecker';
 import type { AppStore } from '../store/Store';
-import { refused } from '../testing/fakeShopApi';
+import { offline, refused } from '../testing/fakeShopApi';
 import { holdToasts } from '../testing/holdToasts';
 import { openSheet, press, topRoute, type, type OpenedSheet } from './authTestSheet';
 import { DevMessage } from './DevMessage';
@@ -162,6 +162,8 @@ describe('the code step of a phone change', () => {
       'Код устарел, запросите новый',
     ],
     ['an HTML error page', new HTTPRequestError('<html>502</html>', 502), 'Неверный код'],
+    ['the server gives no text', refused('', 400), 'Неверный код'],
+    ['no reply comes', offline(), 'Неверный код'],
   ])('a refusal, %s: the toast, the field red, the sheet stays', async (_name, failure, text) => {
     const { store, ref } = await openSheet(PHONE_CHANGE, {
       routes: { '/api/v2/profile/edit': failure },

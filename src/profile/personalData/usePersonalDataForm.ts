@@ -3,6 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
+import type { AuthModalParams } from '../../app/navigation/types';
 import { ProfileController } from '../../api/ProfileController';
 import { useValidateElementFunction } from '../../components/form';
 import { AppColors } from '../../core/AppColors';
@@ -20,14 +21,6 @@ export type FieldName = 'phone' | 'email' | 'name';
 export type EditedCopy = Record<FieldName, string>;
 type Kind = 'PHONE' | 'EMAIL' | 'NAME';
 type Field = { name: FieldName; ref: TextInput | null };
-
-/** What the sign-in sheet is opened with for the code step of a new phone. */
-type PhoneChangeParams = {
-  sendingTo: { masked: string; value: string };
-  initialRouteName: 'AuthStack::ConfirmCode';
-  type: 'PHONE_PROFILE_EDIT';
-  __dev__code__?: string;
-};
 
 export const SUCCESS_PHONE_CHANGE = 'ProfileEdit::SuccessPhoneChange';
 export const CANCEL_PHONE_CHANGE = 'ProfileEdit::CancelPhoneChange';
@@ -228,7 +221,7 @@ export function usePersonalDataForm(navigation: NavigationProp<ParamListBase>) {
       offSuccess();
       offCancel();
     };
-    const params: PhoneChangeParams = {
+    const params: AuthModalParams = {
       sendingTo: { masked: value, value: Helper.clearlyPhone(value) },
       initialRouteName: 'AuthStack::ConfirmCode',
       type: 'PHONE_PROFILE_EDIT',
