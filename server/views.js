@@ -3,6 +3,7 @@
 
 const { findProduct, findOffer, findBrand } = require('./fixtures/catalog');
 const { shopsWithStock } = require('./fixtures/shops');
+const { findPromoCode, promoDiscount } = require('./fixtures/promoCodes');
 
 /**
  * Server records as the app reads them, built from the fixtures.
@@ -129,6 +130,9 @@ function basketView(owner, media, user) {
     cartFullPrice += found.offer.price * line.count;
     cartEndPrice += found.offer.price_sale * line.count;
   }
+  // The applied code stays while the sum is under its minimum; it then takes nothing off.
+  const promo = owner.coupon ? findPromoCode(owner.coupon.code) : null;
+  if (promo) cartEndPrice -= promoDiscount(promo, cartEndPrice);
   return { items, totalCount, cartFullPrice, cartEndPrice, coupon: owner.coupon };
 }
 

@@ -1,8 +1,9 @@
 // @ts-check
 'use strict';
 
-const { ApiError } = require('../api');
+const { ApiError, requireText } = require('../api');
 const { findOffer } = require('../fixtures/catalog');
+const { findPromoCode } = require('../fixtures/promoCodes');
 const { basketView } = require('../views');
 
 /**
@@ -23,6 +24,11 @@ function offerOf(ctx) {
   const found = findOffer(/** @type {number} */ (ctx.input.productId));
   if (!found) throw new ApiError(404, 'Товар не найден');
   return found.offer;
+}
+
+/** @param {number} n */
+function groupThousands(n) {
+  return String(n).replace(/\B(?=(\d{3})+$)/g, ' ');
 }
 
 /** @type {Record<string, Route>} */
@@ -76,6 +82,36 @@ module.exports = {
       const offer = offerOf(ctx);
       const o = owner(ctx);
       o.basket = o.basket.filter((l) => l.offerId !== offer.id);
+      return true;
+    },
+  },
+  'basket/addPromoCode': {
+    access: 'session',
+    handle(ctx) {
+      const o = owner(ctx);
+      const promo = findPromoCode(requireText(ctx.input, 'promoCode'));
+      if (!promo) throw new ApiError(400, 'Промокод не найден или больше не действует');
+      const { items, cartEndPrice } = basketView(
+        { basket: o.basket, coupon: null },
+        ctx.mediaUrl,
+        ctx.user,
+      );
+      if (!items.length)
+        throw new ApiError(400, 'Добавьте товары в корзину, чтобы применить промокод');
+      if (cartEndPrice < promo.minSum) {
+        throw new ApiError(
+          400,
+          'Промокод действует на заказ от ' + groupThousands(promo.minSum) + ' ₽',
+        );
+      }
+      o.coupon = { code: promo.code };
+      return true;
+    },
+  },
+  'basket/clearPromoCode': {
+    access: 'session',
+    handle(ctx) {
+      owner(ctx).coupon = null;
       return true;
     },
   },

@@ -1,0 +1,128 @@
+// @ts-check
+'use strict';
+
+const assert = require('node:assert/strict');
+const { after, before, beforeEach, describe, test } = require('node:test');
+
+const { createShopServer } = require('./index');
+
+const shop = createShopServer({ control: true, quiet: true });
+let base = '';
+
+before(async () => {
+  base = await shop.listen(0);
+});
+after(() => shop.close());
+beforeEach(() => shop.state.reset());
+
+/**
+ * @param {string} path @param {unknown} [data] @param {string} [token]
+ * @returns {Promise<{status: number, body: any}>}
+ */
+async function post(path, data, token) {
+  /** @type {Record<string, string>} */
+  const headers = { 'Content-Type': 'application/json' };
+  if (token) headers.Authorization = 'Bearer ' + token;
+  const res = await fetch(base + '/api/v2/basket/' + path, {
+    method: 'POST',
+    headers,
+    body: data === undefined ? undefined : JSON.stringify(data),
+  });
+  return { status: res.status, body: await res.json() };
+}
+
+/** The demo customer: 1021 × 2 (990, before discount 1290) and 1061 × 1 (890). */
+const demoToken = () => shop.state.issuePair({ userId: shop.state.demoUserId }).accessToken;
+
+/** @param {string} token */
+const totals = async (token) => {
+  const { cartFullPrice, cartEndPrice, coupon } = (await post('get', undefined, token)).body.data;
+  return { cartFullPrice, cartEndPrice, coupon };
+};
+
+describe('promo codes', () => {
+  test('a code takes its share off the sum to pay until it is removed', async () => {
+    const token = demoToken();
+    assert.deepEqual(await totals(token), {
+      cartFullPrice: 3470,
+      cartEndPrice: 2870,
+      coupon: null,
+    });
+    assert.equal((await post('addPromoCode', { promoCode: ' aroma10 ' }, token)).body.data, true);
+    assert.deepEqual(await totals(token), {
+      cartFullPrice: 3470,
+      cartEndPrice: 2583,
+      coupon: { code: 'AROMA10' },
+    });
+    assert.equal((await post('clearPromoCode', {}, token)).body.data, true);
+    assert.deepEqual(await totals(token), {
+      cartFullPrice: 3470,
+      cartEndPrice: 2870,
+      coupon: null,
+    });
+  });
+
+  for (const [what, code, error] of [
+    ['an unknown code', 'NOSUCH', 'Промокод не найден или больше не действует'],
+    ['a code under its minimum sum', 'MINUS500', 'Промокод действует на заказ от 3 000 ₽'],
+  ]) {
+    test(what + ' is refused with a text and changes nothing', async () => {
+      const token = demoToken();
+      const reply = await post('addPromoCode', { promoCode: code }, token);
+      assert.equal(reply.status, 400);
+      assert.deepEqual(reply.body, { error });
+      assert.deepEqual(await totals(token), {
+        cartFullPrice: 3470,
+        cartEndPrice: 2870,
+        coupon: null,
+      });
+    });
+  }
+
+  test('a fixed sum applies from its minimum and takes nothing once the sum falls under it', async () => {
+    const token = demoToken();
+    await post('addItem', { productId: 1061 }, token);
+    assert.equal((await post('addPromoCode', { promoCode: 'MINUS500' }, token)).body.data, true);
+    assert.equal((await totals(token)).cartEndPrice, 3760 - 500);
+    await post('subItem', { productId: 1061 }, token);
+    assert.deepEqual(await totals(token), {
+      cartFullPrice: 3470,
+      cartEndPrice: 2870,
+      coupon: { code: 'MINUS500' },
+    });
+  });
+
+  test('an empty basket takes no code, and clearing the basket drops the applied one', async () => {
+    const token = demoToken();
+    await post('addPromoCode', { promoCode: 'AROMA10' }, token);
+    assert.equal((await post('clear', undefined, token)).body.data, true);
+    assert.deepEqual(await totals(token), { cartFullPrice: 0, cartEndPrice: 0, coupon: null });
+    const reply = await post('addPromoCode', { promoCode: 'AROMA10' }, token);
+    assert.equal(reply.status, 400);
+    assert.equal(reply.body.error, 'Добавьте товары в корзину, чтобы применить промокод');
+  });
+});
+
+describe('basket lines', () => {
+  test('a deleted line goes whole; the check lists a line beyond the stock', async () => {
+    const token = demoToken();
+    for (let i = 0; i < 4; i++) await post('addItem', { productId: 1062 }, token);
+    assert.deepEqual((await post('check', undefined, token)).body.data, {
+      basketIsCorrect: 0,
+      itemsToCheck: [{ productId: 1062, maxCount: 3 }],
+    });
+    assert.equal((await post('deleteItem', { productId: 1021 }, token)).body.data, true);
+    const basket = (await post('get', undefined, token)).body.data;
+    assert.deepEqual(
+      basket.items.map((/** @type {{id: number, orderedCount: number}} */ l) => [
+        l.id,
+        l.orderedCount,
+      ]),
+      [
+        [1061, 1],
+        [1062, 4],
+      ],
+    );
+    assert.equal(basket.totalCount, 5);
+  });
+});
