@@ -1,0 +1,295 @@
+// @ts-check
+'use strict';
+
+const assert = require('node:assert/strict');
+const { test } = require('node:test');
+
+const { withApp, apiRequests, until } = require('./helpers');
+const { ATTACHABLE_CARDS, DEMO_ACCOUNT, NO_CARD_ACCOUNT } = require('../server/fixtures/users');
+
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {ReturnType<typeof import('../server').createShopServer>} Shop */
+/** @typedef {'demoUserId' | 'noCardUserId' | 'developerUserId'} Customer */
+
+/** @param {Page} page @param {string} id */
+const visible = (page, id) => page.getByTestId(id).filter({ visible: true });
+
+/** @param {Page} page @param {string | RegExp} text */
+const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** @param {Shop} shop @param {string} path */
+const bodiesOf = (shop, path) =>
+  apiRequests(shop)
+    .filter((r) => r.path === path)
+    .map((r) => r.body);
+
+/**
+ * Starts signed in as the customer; links the page opens outside are recorded, not followed.
+ * @param {Customer | null} customer
+ */
+function start(customer) {
+  return {
+    /** @param {{page: Page, shop: Shop}} w */
+    async beforeLoad({ page, shop }) {
+      await page.addInitScript(() => {
+        /** @type {any} */ (window).__opened = [];
+        window.open = (url) => {
+          /** @type {any} */ (window).__opened.push(String(url));
+          return null;
+        };
+      });
+      if (customer === null) return;
+      const rec = shop.state.issuePair({ userId: shop.state[customer] });
+      const pair = { accessToken: rec.accessToken, refreshToken: rec.refreshToken };
+      await page.addInitScript((p) => {
+        if (!sessionStorage.getItem('AuthData')) {
+          sessionStorage.setItem('AuthData', JSON.stringify({ jwtTokens: p, isAuthorized: true }));
+        }
+      }, pair);
+    },
+  };
+}
+
+/** Opens the profile tab and waits for its menu. */
+async function openProfile(/** @type {Page} */ page) {
+  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-ProfileStack').click();
+  await visible(page, 'profile-menu').waitFor({ timeout: 20000 });
+}
+
+/**
+ * Presses a menu row and waits for its route, then comes back to the profile.
+ * @param {Page} page @param {string} title @param {string} route
+ */
+async function opensRoute(page, title, route) {
+  await visibleText(page, title).click();
+  await page.waitForURL(new RegExp('/' + route.replace('.', '\\.') + '(\\?|$)'));
+  await page.goBack();
+  await visible(page, 'profile-menu').waitFor();
+}
+
+test(
+  'a guest: the invitation and the menu for everyone; legal pages, help pages, shops, vacancies and social links open',
+  { timeout: 120000 },
+  () =>
+    withApp(
+      'profile-guest',
+      async ({ page }) => {
+        await openProfile(page);
+        await visibleText(
+          page,
+          'Войдите или зарегистрируйтесь, чтобы совершать покупки и отслеживать наличие товара.',
+        ).waitFor();
+        await visible(page, 'auth-login-button').waitFor();
+        await visible(page, 'auth-register-button').waitFor();
+        await visibleText(page, 'г Москва').waitFor();
+        for (const title of ['История покупок', 'Выход', 'Раздел для разработчиков </>']) {
+          assert.equal(await visibleText(page, title).count(), 0, title + ' is for members');
+        }
+
+        await visibleText(page, 'Пользовательское соглашение').click();
+        await visible(page, 'terms-of-use').waitFor();
+        await visible(page, 'modal-header-close').click();
+        await visible(page, 'profile-menu').waitFor();
+        await visibleText(page, 'Обработка персональных данных').click();
+        await visible(page, 'processing-of-personal-data').waitFor();
+        await visible(page, 'modal-header-close').click();
+
+        await opensRoute(page, 'Доставка', 'ContentPage');
+        await opensRoute(page, 'Адреса магазинов', 'StoreAddresses');
+        await opensRoute(page, 'Вакансии', 'VacancyList');
+
+        await visible(page, 'social-link-1').click();
+        const opened = await page.evaluate(() => /** @type {any} */ (window).__opened);
+        assert.deepEqual(opened, ['https://t.me/']);
+      },
+      start(null),
+    ),
+);
+
+test(
+  "signed in: the name, the card block and the account lists' routes; no developer entry for the demo customer",
+  { timeout: 150000 },
+  () =>
+    withApp(
+      'profile-member',
+      async ({ page }) => {
+        await openProfile(page);
+        await visibleText(page, DEMO_ACCOUNT.name).waitFor();
+        await visibleText(page, 'Личный кабинет').waitFor();
+        assert.equal(await visible(page, 'discount-card-block-percent').innerText(), '5');
+        assert.equal(await visible(page, 'card-attachment-banner').count(), 0);
+        assert.equal(await visibleText(page, 'Раздел для разработчиков </>').count(), 0);
+        await visibleText(page, 'г Тверь').waitFor();
+
+        for (const [title, route] of [
+          [DEMO_ACCOUNT.name, 'PersonalData'],
+          ['История покупок', 'PurchaseHistory'],
+          ['Мои купоны', 'MyCoupons'],
+          ['Список ожидания', 'ListOfExpectations'],
+        ]) {
+          await opensRoute(page, title, route);
+        }
+
+        // The program screen, from the menu row and from the card block.
+        await visibleText(page, 'Дисконтная карта').click();
+        await visible(page, 'discount-program').waitFor();
+        const frame = visible(page, 'html-view-frame');
+        await frame.waitFor();
+        assert.match(String(await frame.getAttribute('srcdoc')), /question_mark_wrapper/);
+        await visible(page, 'discount-card-block').waitFor();
+        await page.goBack();
+        await visible(page, 'discount-card-block-program').click();
+        await visible(page, 'discount-program').waitFor();
+        await page.goBack();
+      },
+      start('demoUserId'),
+    ),
+);
+
+test(
+  'the QR viewer draws the card code; the browser leaves the brightness alone',
+  { timeout: 120000 },
+  () =>
+    withApp(
+      'profile-qr',
+      async ({ page }) => {
+        /** @type {string[]} */
+        const errors = [];
+        page.on('console', (m) => {
+          if (m.type() === 'error') errors.push(m.text());
+        });
+        await openProfile(page);
+        await visible(page, 'discount-card-block-qr').click();
+        await visible(page, 'qr-code-viewer').waitFor();
+        await visibleText(
+          page,
+          'Для начисления или списания бонусов предъявите qr-код на кассе',
+        ).waitFor();
+        const code = visible(page, 'card-qr-code');
+        await code.locator('svg path').first().waitFor();
+        assert.equal(await visible(page, 'card-qr-missing').count(), 0);
+        await visible(page, 'modal-header-close').click();
+        await visible(page, 'profile-menu').waitFor();
+        assert.ok(
+          errors.every((e) => e.includes('System brightness permission not granted')),
+          errors.join('\n'),
+        );
+      },
+      start('demoUserId'),
+    ),
+);
+
+test(
+  'sign-out: the sheet asks first, then the guest profile and the guest favourites text',
+  { timeout: 120000 },
+  () =>
+    withApp(
+      'profile-sign-out',
+      async ({ page, shop }) => {
+        await openProfile(page);
+        await visibleText(page, 'Выход').click();
+        await visibleText(page, 'Вы уверены что хотите выйти?').waitFor();
+        await visibleText(page, 'Отмена').click();
+        await visibleText(page, 'Вы уверены что хотите выйти?').waitFor({ state: 'detached' });
+        assert.equal(bodiesOf(shop, '/api/v2/auth/logout').length, 0);
+
+        await visibleText(page, 'Выход').click();
+        await visibleText(page, 'Выйти').click();
+        await visible(page, 'auth-login-button').waitFor({ timeout: 20000 });
+        await visible(page, 'profile-menu').waitFor();
+        assert.equal(bodiesOf(shop, '/api/v2/auth/logout').length, 1);
+        assert.equal(await visibleText(page, 'Выход').count(), 0);
+        const stored = JSON.parse(
+          String(await page.evaluate(() => sessionStorage.getItem('AuthData'))),
+        );
+        assert.equal(stored.isAuthorized, false);
+
+        await page.getByTestId('tab-FavoritesStack').click();
+        await page
+          .getByText(/^Чтобы добавлять и просматривать избранное, необходимо авторизоваться/)
+          .filter({ visible: true })
+          .waitFor();
+      },
+      start('demoUserId'),
+    ),
+);
+
+test(
+  'attaching a card to a customer without one: a refusal says why, an attachable number ends on the catalog and the profile shows the card',
+  { timeout: 150000 },
+  () =>
+    withApp(
+      'profile-attach',
+      async ({ page, shop }) => {
+        await openProfile(page);
+        await visibleText(page, NO_CARD_ACCOUNT.name).waitFor();
+        await visible(page, 'card-attachment-banner').click();
+        await visible(page, 'card-attachment-form').waitFor();
+
+        await visible(page, 'card-attachment-submit').click();
+        await page
+          .getByText(/Некорректный номер карты/)
+          .filter({ visible: true })
+          .waitFor();
+
+        await visible(page, 'card-number').fill('1234');
+        await visible(page, 'card-attachment-submit').click();
+        await visibleText(page, 'Карта с таким номером не найдена').waitFor();
+        await visible(page, 'card-attachment-form').waitFor();
+
+        const [card] = ATTACHABLE_CARDS;
+        assert.ok(card);
+        await visible(page, 'card-number').fill(card.realCard);
+        await visible(page, 'card-attachment-submit').click();
+        await visible(page, 'card-attachment-success').waitFor();
+        assert.deepEqual(bodiesOf(shop, '/api/v2/profile/discountCardAttach').at(-1), {
+          number: card.realCard,
+        });
+
+        await visibleText(page, 'Перейти в каталог').click();
+        await page
+          .locator('[data-testid="tab-CatalogStack"][aria-selected="true"]')
+          .waitFor({ timeout: 20000 });
+
+        await page.getByTestId('tab-ProfileStack').click();
+        await visible(page, 'profile-menu').waitFor();
+        await until(
+          () => bodiesOf(shop, '/api/v2/profile/discountCardGet').length >= 2,
+          'the card reloads',
+        );
+        await page
+          .locator('[data-testid="discount-card-block-percent"]', { hasText: '3' })
+          .filter({ visible: true })
+          .waitFor();
+        assert.equal(await visible(page, 'card-attachment-banner').count(), 0);
+        assert.equal(await visible(page, 'discount-card-block-number').innerText(), card.number);
+      },
+      start('noCardUserId'),
+    ),
+);
+
+test(
+  'the developer entry shows for the configured identity only; its button adds both test offers',
+  { timeout: 120000 },
+  () =>
+    withApp(
+      'profile-developer',
+      async ({ page, shop }) => {
+        await openProfile(page);
+        await visibleText(page, 'Раздел для разработчиков </>').click();
+        await visible(page, 'dev-section').waitFor();
+        await page.getByText(/^HTTP_CLIENT_HOST: http:\/\/127\.0\.0\.1/).waitFor();
+        await visibleText(page, 'Добавить товар которого нет в наличии').click();
+        await until(
+          () => bodiesOf(shop, '/api/v2/basket/addItem').length === 2,
+          'both offers are asked for',
+        );
+        assert.deepEqual(bodiesOf(shop, '/api/v2/basket/addItem'), [
+          { productId: '11142' },
+          { productId: '77589' },
+        ]);
+      },
+      start('developerUserId'),
+    ),
+);
