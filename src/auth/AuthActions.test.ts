@@ -382,6 +382,36 @@ describe('sign-in wrappers', () => {
     expect(logLines[0]).toContain('***');
   });
 
+  // Some servers repeat the request in their refusal; the log line must still hold no secret.
+  test.each([
+    [
+      'changeExistsPassword',
+      '/api/v2/profile/changePassword',
+      () =>
+        AuthActions.changeExistsPassword({
+          currentPassword: 'pass-secret',
+          newPassword: 'pass-secret-2',
+        }),
+      { currentPassword: 'pass-secret', newPassword: 'pass-secret-2' },
+    ],
+    [
+      'confirmCode',
+      '/api/v2/auth/checkPhoneCode',
+      () => AuthActions.confirmCode({ phone: '+7999', code: '7391', type: 'LOGIN_BY_PHONE' }),
+      { phone: '+7999', code: '7391' },
+    ],
+  ])(
+    'a refused %s repeating the request is logged without its secrets',
+    async (name, uri, make, sent) => {
+      fakeApi({ [uri]: refused(JSON.stringify({ reason: 'Отказ', request: sent }), 400) });
+      await Store.create().dispatch(make());
+      expect(logLines).toHaveLength(1);
+      expect(logLines[0]).toContain(`[AuthActions::${name}]`);
+      expect(logLines[0]).toContain('***');
+      expect(logLines[0]).not.toMatch(/pass-secret|7391/);
+    },
+  );
+
   test('the callback is optional', async () => {
     fakeApi({ '/api/v2/auth/sendPhoneCode': offline() });
     await expect(

@@ -21,7 +21,7 @@ const NOTIFY = '/api/v2/wishList/notify';
 
 function open(flags: Record<string, unknown>): AppStore {
   const store = storeAs(true);
-  store.dispatch({ type: UPDATE_USER, user: flags });
+  store.dispatch({ type: UPDATE_USER, user: { isLoading: false, ...flags } });
   render(
     <Provider store={store}>
       <PersonalNewsletter />
@@ -52,6 +52,19 @@ describe('PersonalNewsletter', () => {
       expect.objectContaining({ props: expect.objectContaining({ value: false }) }),
       expect.objectContaining({ props: expect.objectContaining({ value: true }) }),
     ]);
+  });
+
+  test('opened while the record loads, the switches follow the record once it is there', () => {
+    const store = open({ isLoading: true, sms: null });
+    expect(screen.queryByTestId('newsletter-switch-sms')).toBeNull();
+    act(() => {
+      store.dispatch({ type: UPDATE_USER, user: { sms: '1', isLoading: false } });
+    });
+    expect(switchOf('sms').props.value).toBe(true);
+    act(() => {
+      store.dispatch({ type: UPDATE_USER, user: { sms: '0' } });
+    });
+    expect(switchOf('sms').props.value).toBe(true);
   });
 
   test.each([

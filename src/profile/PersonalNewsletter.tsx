@@ -43,8 +43,12 @@ const userFlag = (id: NewsletterId, value: SwitchValue | undefined) => ({
 export function PersonalNewsletter() {
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.app.user);
-  // Built once: changes of the record made elsewhere do not move the switches meanwhile.
-  const [rows, setRows] = useState<NewsletterRow[]>(() => rowsOf(user));
+  // Built once, from a loaded record (a reopened address starts before it has come): later
+  // changes of the record made elsewhere do not move the switches.
+  const [rows, setRows] = useState<NewsletterRow[] | null>(() =>
+    user.isLoading ? null : rowsOf(user),
+  );
+  if (rows === null && !user.isLoading) setRows(rowsOf(user));
   const [busy, setBusy] = useState(false);
   const mounted = useRef(true);
   useEffect(
@@ -55,7 +59,7 @@ export function PersonalNewsletter() {
   );
 
   const setRow = (id: NewsletterId, value: boolean) =>
-    setRows((list) => list.map((row) => (row.id === id ? { ...row, value } : row)));
+    setRows((list) => list?.map((row) => (row.id === id ? { ...row, value } : row)) ?? null);
 
   const change = async (id: NewsletterId, value: boolean) => {
     const before = user[id];
@@ -81,7 +85,8 @@ export function PersonalNewsletter() {
   return (
     <View style={styles.fill} testID="personal-newsletter">
       <ScrollWrapper contentContainerStyle={styles.content}>
-        {rows.map((row) => (
+        {rows === null ? <AppLoader /> : null}
+        {(rows ?? []).map((row) => (
           <View key={row.id} style={styles.row}>
             <AppFonts.Regular style={styles.title}>{row.title}</AppFonts.Regular>
             <Switch
