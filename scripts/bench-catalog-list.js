@@ -22,7 +22,8 @@ const TOTAL = 2000;
 const PAGE = 20;
 const DELAY = 100;
 const SECTION = { id: 902, title: 'Большой раздел', name: 'Большой раздел' };
-const TILE = '[data-testid^="catalog-item-info-"]';
+// Tiles of the section's grid only: the home tab's carousels stay mounted beside it.
+const TILE = '[data-testid="catalog-section-list"] [data-testid^="catalog-item-info-"]';
 
 function script(state, pathName, body, times, delay = DELAY) {
   state.scripts.push({ path: pathName, status: 200, body, delay, times, abort: false });
@@ -37,6 +38,10 @@ function scriptCatalog(state) {
     0,
   );
   script(state, '/api/v2/catalog/getProductFilters', { data: {} }, 0);
+}
+
+/** The section's pages, scripted once the home screen has asked for its own products. */
+function scriptPages(state) {
   for (let offset = 0; offset < TOTAL; offset += PAGE) {
     const items = [];
     for (let n = offset; n < offset + PAGE; n++) {
@@ -94,6 +99,7 @@ async function main() {
     }
     const row = page.getByText(SECTION.title).first();
     await row.waitFor({ timeout: 30000 });
+    scriptPages(shop.state);
 
     // Timed inside the page: Playwright's own waiting polls every 500 ms after the first few
     // tries, which would round the figure up to its next poll.
@@ -119,8 +125,17 @@ async function main() {
       await page.evaluate(() => window.__benchMarks.drawn - window.__benchMarks.pressed),
     );
 
-    const productPages = () =>
-      shop.state.requests.filter((r) => r.path === '/api/v2/catalog/getProducts').length;
+    // The section's own pages: the home screen asks for products of its own too.
+    const sectionPages = () =>
+      shop.state.requests.filter(
+        (r) =>
+          r.path === '/api/v2/catalog/getProducts' &&
+          r.body &&
+          r.body.filter &&
+          r.body.filter.category === SECTION.id &&
+          r.body.pagination,
+      );
+    const productPages = () => sectionPages().length;
     const end = Date.now() + 180000;
     let lastCount = -1;
     let still = 0;
@@ -140,9 +155,7 @@ async function main() {
       'section press -> first tiles (replies after ' + DELAY + ' ms): ' + firstTiles + ' ms',
     );
     console.log("  (includes the list's own 1000 ms settle after the first page)");
-    const offsets = shop.state.requests
-      .filter((r) => r.path === '/api/v2/catalog/getProducts')
-      .map((r) => (r.body && r.body.pagination ? r.body.pagination.offset : '-'));
+    const offsets = sectionPages().map((r) => r.body.pagination.offset);
     console.log('pages loaded: ' + productPages() + ' of ' + TOTAL / PAGE);
     console.log(
       '  offsets: ' + offsets.slice(0, 3).join(', ') + ' ... ' + offsets.slice(-3).join(', '),
