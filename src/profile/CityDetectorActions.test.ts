@@ -75,20 +75,22 @@ describe('formTheCityListItem', () => {
 
 describe('changeUserCity', () => {
   test.each([
-    ['without a city id', null, {}, false, []],
+    ['without a city id', null, {}, false, [], []],
     [
       'answered false',
       77,
       { '/api/v2/profile/citySet': false },
       false,
       ['/api/v2/profile/citySet'],
+      ['Что то пошло не так...'],
     ],
     [
       'the change fails',
       77,
-      { '/api/v2/profile/citySet': refused('nope') },
+      { '/api/v2/profile/citySet': refused('Город не найден') },
       false,
       ['/api/v2/profile/citySet'],
+      ['Город не найден'],
     ],
     [
       'the reload fails',
@@ -96,6 +98,7 @@ describe('changeUserCity', () => {
       { '/api/v2/profile/citySet': true, '/api/v2/profile/get': refused('down') },
       false,
       ['/api/v2/profile/citySet', '/api/v2/profile/get'],
+      [],
     ],
     [
       'both succeed',
@@ -103,8 +106,10 @@ describe('changeUserCity', () => {
       { '/api/v2/profile/citySet': true, '/api/v2/profile/get': PROFILE },
       true,
       ['/api/v2/profile/citySet', '/api/v2/profile/get'],
+      [],
     ],
-  ])('%s calls back once with the outcome', async (_name, cityId, routes, ok, uris) => {
+  ])('%s calls back once with the outcome', async (_name, cityId, routes, ok, uris, toasts) => {
+    holdToasts();
     const api = fakeShopApi(routes);
     const store = storeAs(false);
     const callback = jest.fn();
@@ -117,9 +122,11 @@ describe('changeUserCity', () => {
     expect(api.uris()).toEqual(uris);
     if (uris.length) expect(api.calls[0]?.data).toEqual({ cityId });
     if (ok) expect(store.getState().app.user.currentCity.name).toBe('Москва');
+    expect(store.getState().app.notification.stack.map((t) => t.text)).toEqual(toasts);
   });
 
   test('a failed change logs one line', async () => {
+    holdToasts();
     fakeShopApi({ '/api/v2/profile/citySet': refused('nope') });
     await storeAs(false).dispatch(CityDetectorActions.changeUserCity(77));
     expect(logLines).toEqual([

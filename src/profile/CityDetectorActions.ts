@@ -30,8 +30,9 @@ export class CityDetectorActions {
   }
 
   /**
-   * Stores the customer's city on the server and reloads the user record.
-   * The callback always runs, with true only when both the change and the reload succeeded.
+   * Stores the customer's city on the server and reloads the user record; a change the server
+   * did not make says so. The callback always runs, with true only when both the change and the
+   * reload succeeded.
    */
   static changeUserCity(
     cityId: Identifier | null | undefined,
@@ -48,10 +49,13 @@ export class CityDetectorActions {
         changed = reply.body?.data === true;
       } catch (e) {
         Logger.error(logLine('CityDetectorActions::changeUserCity', FAILED_TEXT, e));
+        // The picker has closed already: the toast is all that tells the city stayed.
+        void dispatch(NotificationsActions.addFailureWarning(e));
         callback?.(false);
         return;
       }
       if (!changed) {
+        void dispatch(NotificationsActions.addFailureWarning());
         callback?.(false);
         return;
       }
