@@ -102,6 +102,14 @@ test(
         await visible(page, 'social-link-1').click();
         const opened = await page.evaluate(() => /** @type {any} */ (window).__opened);
         assert.deepEqual(opened, ['https://t.me/']);
+
+        // The city row opens the picker; the chosen city comes back in the rebuilt menu.
+        await visibleText(page, 'г Москва').click();
+        await visible(page, 'city-detector-picker-search').focus();
+        await page.keyboard.type('Тверь');
+        await visibleText(page, 'г Тверь, Тверская обл').click();
+        await visibleText(page, 'г Тверь').waitFor({ timeout: 20000 });
+        assert.equal(await visibleText(page, 'г Москва').count(), 0);
       },
       start(null),
     ),
