@@ -1,0 +1,164 @@
+import type { Basket, BasketItem } from '../api/basketTypes';
+import { ProfileController } from '../api/ProfileController';
+import { AppColors } from '../core/AppColors';
+import { failureText } from '../core/failure';
+import { OrderActions } from '../order/OrderActions';
+import { UPDATE_CART_LIST } from '../store/ActionTypes';
+import { NotificationEntity } from '../store/NotificationEntity';
+import { NotificationFactory } from '../store/NotificationFactory';
+import { NotificationsActions } from '../store/NotificationsActions';
+import type { ActionOf, AppDispatch, AppThunk, CartState } from '../store/types';
+import { BasketController } from './BasketController';
+
+export type CountDirection = 'increment' | 'decrement';
+
+export const PROMO_CODE_APPLIED_TEXT = 'Купон успешно применен';
+
+function cartAction(payload: Partial<CartState>): ActionOf<typeof UPDATE_CART_LIST> {
+  return { type: UPDATE_CART_LIST, payload };
+}
+
+/** The basket fields of the stored cart, without its own flags. */
+function basketOf(cart: CartState): Partial<Basket> {
+  const { items, totalCount, cartFullPrice, cartEndPrice, coupon } = cart;
+  return { items, totalCount, cartFullPrice, cartEndPrice, coupon };
+}
+
+/**
+ * Sends one basket change; a failure says the server's own text (else the generic one) and a
+ * reply that does not say success the generic one. Answers whether the change went through.
+ */
+async function send(
+  dispatch: AppDispatch,
+  tag: string,
+  request: () => Promise<{ body: { data: unknown } }>,
+  { readsReply }: { readsReply: boolean },
+): Promise<boolean> {
+  try {
+    const reply = await request();
+    if (!readsReply || reply.body?.data) return true;
+    void dispatch(NotificationsActions.addFailureWarning());
+  } catch (e) {
+    console.warn('[CartActions::' + tag + ']: ' + failureText(e));
+    void dispatch(NotificationsActions.addFailureWarning(e));
+  }
+  return false;
+}
+
+/** The refresh that follows every change, whether the change went through or not. */
+function refresh(dispatch: AppDispatch, callback?: (basket: Partial<Basket>) => void) {
+  return Promise.resolve(dispatch(OrderActions.updateCart(callback)));
+}
+
+/** The cart screen's and the promo code field's changes of the server basket. */
+export class CartActions {
+  /**
+   * One unit more or less of a line. Held back while the cart loads, so a second press
+   * before the first has been answered sends nothing.
+   */
+  static changeCartItemCount(
+    line: BasketItem,
+    direction: CountDirection,
+    onLineRemoved?: () => void,
+  ): AppThunk {
+    return async (dispatch, getState) => {
+      if (getState().app.cart.loading) return;
+      dispatch(cartAction({ loading: true }));
+      const wasLastUnit = Number(line.orderedCount) <= 1;
+      const request =
+        direction === 'increment'
+          ? () => BasketController.addProduct(line.id)
+          : () => BasketController.decrementProduct(line.id);
+      const done = await send(dispatch, 'changeCartItemCount', request, { readsReply: true });
+      if (done && direction === 'decrement' && wasLastUnit) onLineRemoved?.();
+      await refresh(dispatch);
+    };
+  }
+
+  /**
+   * Deletes a line. The skeleton shows at once; when the basket cannot be read afterwards,
+   * the basket of the last good read comes back rather than an empty cart.
+   */
+  static deleteCartItem(line: BasketItem): AppThunk {
+    return async (dispatch, getState) => {
+      const before = basketOf(getState().app.cart);
+      dispatch(cartAction({ loading: true, items: [] }));
+      await send(dispatch, 'deleteCartItem', () => BasketController.deleteProduct(line.id), {
+        readsReply: false,
+      });
+      await refresh(dispatch, (basket) => {
+        if (!Array.isArray(basket.items)) dispatch(cartAction(before));
+      });
+    };
+  }
+
+  static clearCart(): AppThunk {
+    return async (dispatch) => {
+      dispatch(cartAction({ loading: true }));
+      await send(dispatch, 'clearCart', () => BasketController.clear(), { readsReply: false });
+      await refresh(dispatch);
+    };
+  }
+
+  /** Switches a line's favourite mark; ends when the basket has been read again. */
+  static switchCartItemFavorite(line: BasketItem): AppThunk {
+    return async (dispatch) => {
+      const state = Number(line.favoriteActive) === 1 ? 0 : 1;
+      await send(
+        dispatch,
+        'switchCartItemFavorite',
+        () => ProfileController.setFavorite(line.id, state),
+        { readsReply: false },
+      );
+      await refresh(dispatch);
+    };
+  }
+
+  /** Applies a promo code; only a reply that says so counts as applied. */
+  static applyPromoCode(promoCode: string, onCouponAction?: () => void): AppThunk {
+    return async (dispatch) => {
+      dispatch(cartAction({ couponLoading: true }));
+      try {
+        const applied = await send(
+          dispatch,
+          'applyPromoCode',
+          () => BasketController.addPromoCode(promoCode),
+          { readsReply: true },
+        );
+        if (applied) onCouponAction?.();
+        dispatch(cartAction({ couponLoading: false }));
+        void refresh(dispatch);
+        if (applied) {
+          void dispatch(
+            NotificationsActions.addNotification(
+              NotificationFactory.create(NotificationEntity.Types.DONE, {
+                text: PROMO_CODE_APPLIED_TEXT,
+                background: AppColors.tint,
+              }),
+            ),
+          );
+        }
+      } finally {
+        dispatch(cartAction({ couponLoading: false }));
+      }
+    };
+  }
+
+  /** Removes the applied code; answers whether the server removed it. */
+  static removePromoCode(onCouponAction?: () => void): AppThunk<Promise<boolean>> {
+    return async (dispatch) => {
+      dispatch(cartAction({ couponLoading: true }));
+      let removed = false;
+      try {
+        removed = await send(dispatch, 'removePromoCode', () => BasketController.clearPromoCode(), {
+          readsReply: false,
+        });
+        if (removed) onCouponAction?.();
+      } finally {
+        dispatch(cartAction({ couponLoading: false }));
+      }
+      void refresh(dispatch);
+      return removed;
+    };
+  }
+}

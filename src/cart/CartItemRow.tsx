@@ -1,0 +1,136 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, TouchableHighlight, View } from 'react-native';
+
+import type { BasketCheckItem, BasketItem } from '../api/basketTypes';
+import { HeartFilledIcon, HeartIcon } from '../catalog/icons';
+import { OfferItem, type OfferItemProps } from '../catalog/OfferItem';
+import { TrashIcon } from '../components/icons/TrashIcon';
+import { SwipeActionsItem, SwipeActionsItemIcon, SwipeActionsRow } from '../components/styled';
+import { AppColors } from '../core/AppColors';
+import { AppFonts } from '../core/AppFonts';
+
+export type CartItemRowProps = {
+  line: BasketItem;
+  /** The stock check's entry for this line, when it lacks stock. */
+  shortage?: BasketCheckItem;
+  onPress: (line: BasketItem) => void;
+  onIncrement: (line: BasketItem) => void;
+  onDecrement: (line: BasketItem) => void;
+};
+
+/** What OfferItem shows of a basket line. */
+export function offerOfLine(line: BasketItem): OfferItemProps {
+  return {
+    name: line.name,
+    imageUri: line.image,
+    brand: { name: line.brandName },
+    isDiscountedProduct: Number(line.endPrice) !== Number(line.endPriceFull),
+    price: {
+      total: String(line.endPriceFull ?? ''),
+      currencyIcon: '₽',
+      discount: String(line.endPrice ?? ''),
+    },
+  };
+}
+
+/** The visible part of a basket row: the line with its counter and its stock hint. */
+export function CartItemRow({
+  line,
+  shortage,
+  onPress,
+  onIncrement,
+  onDecrement,
+}: CartItemRowProps) {
+  return (
+    <TouchableHighlight
+      underlayColor={AppColors.gray.color_ed}
+      style={styles.row}
+      onPress={() => onPress(line)}
+      testID={'cart-item-' + String(line.id)}
+    >
+      <View>
+        <OfferItem
+          {...offerOfLine(line)}
+          counter
+          count={line.orderedCount}
+          counterHandlers={{
+            increment: () => onIncrement(line),
+            decrement: () => onDecrement(line),
+          }}
+        />
+        {shortage ? (
+          <AppFonts.Light style={styles.hint} testID={'cart-item-hint-' + String(line.id)}>
+            {'Остаток этого товара в данное время ' + String(shortage.maxCount) + ' шт.'}
+          </AppFonts.Light>
+        ) : null}
+      </View>
+    </TouchableHighlight>
+  );
+}
+
+export type CartItemActionsProps = {
+  line: BasketItem;
+  favoriteSwitching: boolean;
+  onDelete: (line: BasketItem) => void;
+  onFavorite: (line: BasketItem) => void;
+};
+
+/** The actions a row shows when swiped to the left: delete outermost, then the favourite. */
+export function CartItemActions({
+  line,
+  favoriteSwitching,
+  onDelete,
+  onFavorite,
+}: CartItemActionsProps) {
+  const id = String(line.id);
+  const favorited = Number(line.favoriteActive) === 1;
+  return (
+    <SwipeActionsRow>
+      <SwipeActionsItem
+        style={styles.delete}
+        onPress={() => onDelete(line)}
+        testID={'cart-item-delete-' + id}
+        accessibilityRole="button"
+      >
+        <SwipeActionsItemIcon>
+          <TrashIcon />
+        </SwipeActionsItemIcon>
+        <AppFonts.Regular style={styles.deleteText}>Удалить</AppFonts.Regular>
+      </SwipeActionsItem>
+      <SwipeActionsItem
+        disabled={favoriteSwitching}
+        onPress={() => onFavorite(line)}
+        testID={'cart-item-favorite-' + id}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: favoriteSwitching, busy: favoriteSwitching }}
+      >
+        {favoriteSwitching ? (
+          <ActivityIndicator color={AppColors.main} testID={'cart-item-favorite-spinner-' + id} />
+        ) : (
+          <>
+            <SwipeActionsItemIcon>
+              {favorited ? <HeartFilledIcon /> : <HeartIcon />}
+            </SwipeActionsItemIcon>
+            <AppFonts.Regular style={styles.favoriteText}>
+              {favorited ? 'В избранном' : 'В избранное'}
+            </AppFonts.Regular>
+          </>
+        )}
+      </SwipeActionsItem>
+    </SwipeActionsRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { backgroundColor: AppColors.gray.color_f8, paddingHorizontal: 20, paddingVertical: 15 },
+  hint: {
+    fontSize: 12,
+    lineHeight: 18,
+    color: AppColors.attentionNotification,
+    marginLeft: 90,
+    marginTop: 10,
+  },
+  delete: { backgroundColor: AppColors.attentionNotification },
+  deleteText: { fontSize: 10, lineHeight: 18, color: '#ffffff' },
+  favoriteText: { fontSize: 10, lineHeight: 18, color: AppColors.main },
+});
