@@ -1,5 +1,6 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import React from 'react';
+import { Platform } from 'react-native';
 
 import { Store } from '../store/Store';
 import { AppIntermediateLayer } from './AppIntermediateLayer';
@@ -18,7 +19,8 @@ export default function App() {
   return (
     <Store.SubProvider>
       <AppIntermediateLayer>
-        <ActionSheetProvider>
+        {/* The web has no native animation driver; asking for it only warns. */}
+        <ActionSheetProvider useNativeDriver={Platform.OS !== 'web'}>
           <AppWrapper />
         </ActionSheetProvider>
       </AppIntermediateLayer>
