@@ -5,6 +5,7 @@ const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
 const { withApp, apiRequests, until, settle, seedSignedIn } = require('./helpers');
+const { DEMO_ACCOUNT } = require('../server/fixtures/users');
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {ReturnType<import('../server').createShopServer>} Shop */
@@ -72,14 +73,40 @@ const sheetEntry = (/** @type {Page} */ page, /** @type {string} */ name) =>
 const sent = (shop, path) => apiRequests(shop).filter((r) => r.path === path);
 
 describe('cart tab', () => {
-  test('a guest is asked to sign in or register', { timeout: 90000 }, () =>
-    withApp('cart-guest', async ({ page }) => {
-      const screen = await openCart(page);
-      await screen.getByText(GUEST_TEXT).waitFor();
-      await screen.getByText('ПУСТО').waitFor();
-      await screen.getByText('Войти').waitFor();
-      await screen.getByText('Зарегистрироваться').waitFor();
-    }),
+  test(
+    'a guest is asked to sign in; signed in from there, the basket shows and its counters work',
+    { timeout: 120000 },
+    () =>
+      withApp('cart-guest', async ({ page, shop }) => {
+        const screen = await openCart(page);
+        await screen.getByText(GUEST_TEXT).waitFor();
+        await screen.getByText('ПУСТО').waitFor();
+        await screen.getByText('Зарегистрироваться').waitFor();
+
+        await screen.getByText('Войти').click();
+        const visible = (/** @type {string} */ id) =>
+          page.getByTestId(id).filter({ visible: true });
+        await visible('auth-stack').waitFor();
+        await page.getByText('По почте', { exact: true }).filter({ visible: true }).click();
+        for (const [id, text] of [
+          ['auth-email', DEMO_ACCOUNT.email],
+          ['auth-password', DEMO_ACCOUNT.password],
+        ]) {
+          await visible(id).focus();
+          await page.keyboard.type(text);
+        }
+        await visible('auth-email-login').click();
+        await visible('auth-stack').waitFor({ state: 'detached', timeout: 20000 });
+
+        await row(page, 1021).waitFor({ timeout: START_TIMEOUT });
+        await badgeShows(page, '3');
+        await row(page, 1061).getByTestId('offer-item-increment').click();
+        await badgeShows(page, '4');
+        assert.deepEqual(
+          sent(shop, '/api/v2/basket/addItem').map((r) => r.body),
+          [{ productId: 1061 }],
+        );
+      }),
   );
 
   test('an empty basket says so and leads to the catalog', { timeout: 90000 }, () =>

@@ -17,6 +17,7 @@ import type { AppStore } from '../store/Store';
 import { deferred } from '../testing/deferred';
 import { captureConsole, captureLogLines, flush, refused, storeAs } from '../testing/fakeShopApi';
 import { holdToasts } from '../testing/holdToasts';
+import { OrderActions } from '../order/OrderActions';
 import { CartScreen } from './CartScreen';
 import { cartTestShop, line, type CartTestShop } from './cartTestShop';
 
@@ -115,6 +116,24 @@ describe('CartScreen views', () => {
     };
     await act(async () => refreshControl.props.onRefresh());
     expect(reads(shop, '/api/v2/basket/get')).toBe(2);
+  });
+
+  test('signing in on the guest page reads the member basket and leaves the counters free', async () => {
+    const shop = cartTestShop([line(1)]);
+    const store = storeAs(false);
+    show(store);
+    await waitFor(() => expect(store.getState().app.cart.loading).toBe(false));
+
+    // What the start-up does for a member: a read that keeps the loading mark up.
+    await act(async () => {
+      store.dispatch({ type: 'AUTH/UPDATE_AUTH', payload: { isAuthorized: true } });
+      await store.dispatch(OrderActions.updateCart(undefined, { notDisableLoading: true }));
+    });
+
+    expect(await screen.findByTestId('cart-item-1')).toBeTruthy();
+    await waitFor(() => expect(store.getState().app.cart.loading).toBe(false));
+    fireEvent.press(row(1).getByTestId('offer-item-increment'));
+    expect(shop.of('/api/v2/basket/addItem')).toEqual([{ productId: 1 }]);
   });
 
   test('the skeleton shows while the first read runs; an empty basket offers the catalog', async () => {

@@ -33,11 +33,16 @@ export function CartScreen() {
 
   useEffect(() => {
     mounted.current = true;
-    void dispatch(OrderActions.updateCart());
     return () => {
       mounted.current = false;
     };
-  }, [dispatch]);
+  }, []);
+
+  // Read on mounting, and again on signing in here: the start-up's read of a member's basket
+  // leaves the loading mark up, which would hold the counters (and an empty basket's page).
+  useEffect(() => {
+    void dispatch(OrderActions.updateCart());
+  }, [dispatch, isAuthorized]);
 
   const refresh = useCallback(() => {
     void dispatch(OrderActions.updateCart());
