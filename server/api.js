@@ -13,6 +13,7 @@ const path = require('node:path');
  * @typedef {{
  *   body: unknown,
  *   input: Record<string, unknown>,
+ *   form: import('./multipart').MultipartForm | null,
  *   state: ShopState,
  *   token: TokenRecord | null,
  *   user: User | null,

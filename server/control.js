@@ -12,6 +12,8 @@
  *   GET  /__control/requests              the recorded requests {method, path, headers.authorization, body}
  *   POST /__control/requests/clear        forget the recorded requests
  *   GET  /__control/logs                  the lines posted to log/write
+ *   GET  /__control/feedback              the question and candidate forms received, files as
+ *                                         {field, name, type, size}
  */
 
 const { isRecord } = require('./api');
@@ -56,6 +58,8 @@ function handleControl(state, method, pathname, body) {
       return { status: 200, body: { data: true } };
     case 'GET /__control/logs':
       return { status: 200, body: { data: state.logLines } };
+    case 'GET /__control/feedback':
+      return { status: 200, body: { data: state.feedback } };
     default:
       return { status: 404, body: { error: 'unknown control ' + route } };
   }

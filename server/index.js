@@ -17,11 +17,14 @@ const path = require('node:path');
 const { ApiError, isRecord, loadRoutes } = require('./api');
 const { handleControl } = require('./control');
 const { media } = require('./media');
+const { parseMultipart } = require('./multipart');
 const { ShopState } = require('./state');
 
 const ROOT = path.join(__dirname, '..');
 const DEFAULT_STATIC = path.join(ROOT, 'dist', 'web');
 const MAX_BODY = 5 * 1024 * 1024;
+// Forms carry up to ten attachments of 15 MB each.
+const MAX_MULTIPART_BODY = 160 * 1024 * 1024;
 const FAILURE_TEXT = 'Что то пошло не так...';
 
 const TYPES = /** @type {Record<string, string>} */ ({
@@ -60,8 +63,11 @@ function sendJson(res, status, body) {
   res.end(text);
 }
 
-/** @param {http.IncomingMessage} req @returns {Promise<Buffer | null>} null when too large */
-function readBody(req) {
+/**
+ * @param {http.IncomingMessage} req @param {number} limit
+ * @returns {Promise<Buffer | null>} null when too large
+ */
+function readBody(req, limit) {
   return new Promise((resolve, reject) => {
     /** @type {Buffer[]} */
     const parts = [];
@@ -69,7 +75,7 @@ function readBody(req) {
     let tooLarge = false;
     req.on('data', (/** @type {Buffer} */ part) => {
       size += part.length;
-      if (size > MAX_BODY) tooLarge = true;
+      if (size > limit) tooLarge = true;
       else parts.push(part);
     });
     req.on('end', () => resolve(tooLarge ? null : Buffer.concat(parts)));
@@ -77,11 +83,17 @@ function readBody(req) {
   });
 }
 
+/** @param {string | undefined} contentType */
+const isMultipart = (contentType) => (contentType ?? '').includes('multipart/form-data');
+
 /** @param {Buffer} raw @param {string | undefined} contentType */
 function parseBody(raw, contentType) {
   if (raw.length === 0) return { body: undefined, bad: false };
+  if (isMultipart(contentType)) {
+    const form = parseMultipart(raw, contentType ?? '');
+    return form ? { body: form, bad: false } : { body: undefined, bad: true };
+  }
   const text = raw.toString('utf8');
-  if ((contentType ?? '').includes('multipart/')) return { body: text.slice(0, 10000), bad: false };
   try {
     return { body: /** @type {unknown} */ (JSON.parse(text)), bad: false };
   } catch {
@@ -112,8 +124,9 @@ function createShopServer(options = {}) {
   /**
    * @param {http.IncomingMessage} req @param {http.ServerResponse} res
    * @param {string} pathname @param {unknown} body @param {boolean} bad
+   * @param {boolean} multipart
    */
-  async function handleApi(req, res, pathname, body, bad) {
+  async function handleApi(req, res, pathname, body, bad, multipart) {
     const route = routes.get(pathname);
     if (!route) return sendJson(res, 404, { error: 'Метод не найден' });
     if (req.method !== 'POST') return sendJson(res, 405, { error: 'Метод не поддерживается' });
@@ -133,7 +146,8 @@ function createShopServer(options = {}) {
     /** @type {import('./api').RouteContext} */
     const ctx = {
       body,
-      input: isRecord(body) ? body : {},
+      input: isRecord(body) && !multipart ? body : {},
+      form: multipart ? /** @type {import('./multipart').MultipartForm} */ (body) : null,
       state,
       token,
       user,
@@ -214,9 +228,10 @@ function createShopServer(options = {}) {
       res.writeHead(204);
       return res.end();
     }
-    const raw = await readBody(req);
+    const contentType = req.headers['content-type'];
+    const raw = await readBody(req, isMultipart(contentType) ? MAX_MULTIPART_BODY : MAX_BODY);
     if (raw === null) return sendJson(res, 413, { error: 'Слишком большой запрос' });
-    const { body, bad } = parseBody(raw, req.headers['content-type']);
+    const { body, bad } = parseBody(raw, contentType);
 
     if (pathname.startsWith('/__control/')) {
       if (!options.control) return sendJson(res, 404, { error: 'Not found' });
@@ -252,7 +267,8 @@ function createShopServer(options = {}) {
       }
     }
 
-    if (pathname.startsWith('/api/')) return handleApi(req, res, pathname, body, bad);
+    if (pathname.startsWith('/api/'))
+      return handleApi(req, res, pathname, body, bad, isMultipart(contentType));
     return handleStatic(req, res, pathname);
   }
 

@@ -23,6 +23,8 @@ const {
  * @typedef {{method: string, path: string, headers: {authorization: string | null}, body: unknown, at: number}} RecordedRequest
  * @typedef {{path: string, status?: number, body?: unknown, raw?: string, delay?: number, times?: number, abort?: boolean}} ScriptedReply
  * @typedef {{code: string, attempts: number, expires: number, payload: Record<string, unknown>}} PendingCode
+ * @typedef {{theme: number, fields: Record<string, string>, files: import('./multipart').FilePart[],
+ *   userId: number | null, at: number}} FeedbackEntry
  */
 
 const CODE_TTL_MS = 10 * 60 * 1000;
@@ -66,6 +68,8 @@ class ShopState {
     this.scripts = [];
     /** @type {string[]} */
     this.logLines = [];
+    /** @type {FeedbackEntry[]} the question and candidate forms received */
+    this.feedback = [];
     this.nextUserId = 1;
     this.reset();
   }
@@ -79,6 +83,7 @@ class ShopState {
     this.requests.length = 0;
     this.scripts.length = 0;
     this.logLines.length = 0;
+    this.feedback.length = 0;
     this.nextUserId = 1;
     const demo = this.createUser({
       name: DEMO_ACCOUNT.name,
