@@ -118,29 +118,28 @@ export class CartActions {
   static applyPromoCode(promoCode: string, onCouponAction?: () => void): AppThunk {
     return async (dispatch) => {
       dispatch(cartAction({ couponLoading: true }));
+      let applied = false;
       try {
-        const applied = await send(
+        applied = await send(
           dispatch,
           'applyPromoCode',
           () => BasketController.addPromoCode(promoCode),
           { readsReply: true },
         );
         if (applied) onCouponAction?.();
-        dispatch(cartAction({ couponLoading: false }));
-        void refresh(dispatch);
-        if (applied) {
-          void dispatch(
-            NotificationsActions.addNotification(
-              NotificationFactory.create(NotificationEntity.Types.DONE, {
-                text: PROMO_CODE_APPLIED_TEXT,
-                background: AppColors.tint,
-              }),
-            ),
-          );
-        }
       } finally {
         dispatch(cartAction({ couponLoading: false }));
       }
+      void refresh(dispatch);
+      if (!applied) return;
+      void dispatch(
+        NotificationsActions.addNotification(
+          NotificationFactory.create(NotificationEntity.Types.DONE, {
+            text: PROMO_CODE_APPLIED_TEXT,
+            background: AppColors.tint,
+          }),
+        ),
+      );
     };
   }
 
