@@ -9,6 +9,7 @@ const {
   DISABLED_CARD_ACCOUNT,
   NO_CARD_ACCOUNT,
   DEVELOPER_ACCOUNT,
+  FULL_ADDRESS_BOOK_ACCOUNT,
 } = require('./fixtures/users');
 
 /**
@@ -109,6 +110,10 @@ class ShopState {
     const developer = this.createUser(DEVELOPER_ACCOUNT);
     developer.cityId = DEVELOPER_ACCOUNT.cityId;
     this.developerUserId = developer.id;
+    const fullBook = this.createUser(FULL_ADDRESS_BOOK_ACCOUNT);
+    fullBook.cityId = FULL_ADDRESS_BOOK_ACCOUNT.cityId;
+    fullBook.addresses = FULL_ADDRESS_BOOK_ACCOUNT.addresses.map((a) => ({ ...a }));
+    this.fullAddressBookUserId = fullBook.id;
   }
 
   /** @param {{name: string, email: string, phone: string, password: string}} data */

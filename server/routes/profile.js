@@ -150,10 +150,4 @@ module.exports = {
       return true;
     },
   },
-  'profile/getCourierAddresses': {
-    access: 'member',
-    handle(ctx) {
-      return member(ctx).addresses;
-    },
-  },
 };
