@@ -19,6 +19,7 @@ const path = require('node:path');
  *   user: User | null,
  *   session: Session | null,
  *   mediaUrl: (p: string) => string,
+ *   siteUrl: (p: string) => string,
  * }} RouteContext
  * @typedef {'public' | 'session' | 'member'} Access
  * @typedef {{access: Access, handle: (ctx: RouteContext) => unknown}} Route

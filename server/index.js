@@ -18,6 +18,7 @@ const { ApiError, isRecord, loadRoutes } = require('./api');
 const { handleControl } = require('./control');
 const { media } = require('./media');
 const { parseMultipart } = require('./multipart');
+const { handlePayment } = require('./payment');
 const { ShopState } = require('./state');
 
 const ROOT = path.join(__dirname, '..');
@@ -153,6 +154,7 @@ function createShopServer(options = {}) {
       user,
       session: token ? (state.sessions.get(token.sessionId) ?? null) : null,
       mediaUrl: (p) => base + '/media/' + p,
+      siteUrl: (p) => base + p,
     };
     try {
       const data = await route.handle(ctx);
@@ -269,6 +271,8 @@ function createShopServer(options = {}) {
 
     if (pathname.startsWith('/api/'))
       return handleApi(req, res, pathname, body, bad, isMultipart(contentType));
+    // The payment pages come before the web app's fallback to its page.
+    if (handlePayment(state, method, pathname, res)) return;
     return handleStatic(req, res, pathname);
   }
 

@@ -18,7 +18,7 @@ const {
  *   cityId: number, rassilka: number, sms: number, wishListNotifications: number,
  *   card: Record<string, unknown> | null, addresses: Record<string, unknown>[],
  *   favorites: number[], wishList: number[], basket: BasketLine[], coupon: {code: string} | null,
- *   pushTokens: string[]}} User
+ *   pushTokens: string[], orders: Record<string, any>[]}} User
  * @typedef {{id: string, cityId: number, basket: BasketLine[], coupon: {code: string} | null}} Session
  * @typedef {{accessToken: string, refreshToken: string, userId: number | null, sessionId: string}} TokenRecord
  * @typedef {{method: string, path: string, headers: {authorization: string | null}, body: unknown, at: number}} RecordedRequest
@@ -71,6 +71,9 @@ class ShopState {
     this.logLines = [];
     /** @type {FeedbackEntry[]} the question and candidate forms received */
     this.feedback = [];
+    /** Payment page keys: the order a key pays, one use each. @type {Map<string, {userId: number, orderId: number}>} */
+    this.payments = new Map();
+    this.nextOrderId = 100501;
     this.nextUserId = 1;
     this.reset();
   }
@@ -85,6 +88,8 @@ class ShopState {
     this.scripts.length = 0;
     this.logLines.length = 0;
     this.feedback.length = 0;
+    this.payments.clear();
+    this.nextOrderId = 100501;
     this.nextUserId = 1;
     const demo = this.createUser({
       name: DEMO_ACCOUNT.name,
@@ -138,6 +143,7 @@ class ShopState {
       basket: [],
       coupon: null,
       pushTokens: [],
+      orders: [],
     };
     this.users.set(user.id, user);
     return user;
@@ -258,6 +264,16 @@ class ShopState {
     }
     this.codes.delete(key);
     return { ok: true, payload: pending.payload };
+  }
+
+  /** A key that opens the payment page of one order. @param {number} userId @param {number} orderId */
+  createPayment(userId, orderId) {
+    for (const [key, p] of this.payments) {
+      if (p.userId === userId && p.orderId === orderId) this.payments.delete(key);
+    }
+    const key = newToken();
+    this.payments.set(key, { userId, orderId });
+    return key;
   }
 
   /** @param {RecordedRequest} entry */

@@ -4,7 +4,7 @@ import * as T from './ActionTypes';
 import { ApplicationReducer } from './ApplicationReducer';
 import { createInitialApplicationState } from './initialState';
 import { NotificationEntity } from './NotificationEntity';
-import type { ApplicationState, DeliveryMethod, OrderState } from './types';
+import type { ApplicationState, DeepPartial, DeliveryMethod, OrderState } from './types';
 
 function reduce(action: UnknownAction, state: ApplicationState = createInitialApplicationState()) {
   return ApplicationReducer(state, action);
@@ -204,9 +204,10 @@ describe('ApplicationReducer', () => {
   describe('UPDATE_FORM_DATA_ORDER', () => {
     const courier: DeliveryMethod = {
       type: 'c',
+      name: 'курьер',
       title: 'Курьер',
       isActive: true,
-      data: [{ id: 1 }],
+      data: [{ company: 'cour', companyName: 'Курьер', prices: {}, periods: [] }],
     };
     const filled = (): ApplicationState =>
       reduce({
@@ -218,7 +219,7 @@ describe('ApplicationReducer', () => {
           ],
           deliveryOptions: { x: { currentShop: null }, c: { currentIntervalIndex: 2 } },
           currentDeliveryMethod: courier,
-          currentPaymentMethod: { type: 'cash', title: 'Наличные' },
+          currentPaymentMethod: { type: 'cash', name: 'наличные', title: 'Наличные' },
         },
       });
 
@@ -243,15 +244,15 @@ describe('ApplicationReducer', () => {
       ],
       [
         'a new method replaces the stored one instead of merging',
-        { currentDeliveryMethod: { type: 'x', title: 'Самовывоз' } },
+        { currentDeliveryMethod: { type: 'x', name: 'самовывоз', title: 'Самовывоз' } },
         (o) => o.currentDeliveryMethod,
-        { type: 'x', title: 'Самовывоз' },
+        { type: 'x', name: 'самовывоз', title: 'Самовывоз' },
       ],
       [
         'a new payment kind replaces the stored one',
-        { currentPaymentMethod: { type: 'card' } },
+        { currentPaymentMethod: { type: 'card', name: 'картой' } },
         (o) => o.currentPaymentMethod,
-        { type: 'card' },
+        { type: 'card', name: 'картой' },
       ],
       [
         'a method not named stays',
@@ -280,13 +281,141 @@ describe('ApplicationReducer', () => {
     test('the chosen method is stored as a copy and the previous choice is not written into', () => {
       const before = filled();
       const previous = before.order.currentDeliveryMethod;
-      const pressed: DeliveryMethod = { type: 's', title: 'Пункт выдачи' };
+      const pressed: DeliveryMethod = { type: 's', name: 'пункт выдачи', title: 'Пункт выдачи' };
       const state = reduce(
         { type: T.UPDATE_FORM_DATA_ORDER, payload: { currentDeliveryMethod: pressed } },
         before,
       );
       expect(state.order.currentDeliveryMethod).not.toBe(pressed);
       expect(previous).toEqual(courier);
+    });
+  });
+
+  describe('UPDATE_FORM_DATA_ORDER takes every chosen and server record whole', () => {
+    // A form after a first round of choices: each record has members the next one lacks.
+    const held = (): ApplicationState =>
+      reduce({
+        type: T.UPDATE_FORM_DATA_ORDER,
+        payload: {
+          city: { ...CITY, title: 'г Тула' },
+          basket: {
+            items: [
+              { id: 1, orderedCount: 2 },
+              { id: 2, orderedCount: 1 },
+            ],
+            totalCount: 3,
+            cartFullPrice: 900,
+            cartEndPrice: 800,
+            coupon: { code: 'SALE', minSum: 5000 },
+          },
+          user: { email: 'a@b.c', name: 'Анна', phone: '79001234567' },
+          deliveryOptions: {
+            x: { currentShop: { id: 1, name: 'Тверская', hasWarning: true, delPrice: 100 } },
+            s: {
+              currentDeliveryCompany: {
+                code: '7',
+                company: 'pek',
+                pointDetail: { phone: '+7 900', schedule: 'пн-пт', tripdesc: 'вход со двора' },
+              },
+            },
+            c: {
+              currentPeriod: { date: '2025.01.01', intervals: ['10-14', '14-18'] },
+              currentIntervalIndex: 1,
+              currentAddress: { id: 301, cityId: 3, flat: '34', domofon: '34' },
+              price: 300,
+            },
+          },
+          fixCartData: { fixRequired: 1, toRemove: [{ name: 'A' }], toChange: [{ name: 'B' }] },
+          result: { cartFullPrice: 900, cartEndPrice: 800, deliveryPrice: 300 },
+        } as unknown as DeepPartial<OrderState>,
+      });
+
+    test.each<[string, DeepPartial<OrderState>, (order: OrderState) => unknown, unknown]>([
+      [
+        'a new shop',
+        { deliveryOptions: { x: { currentShop: { id: 2, name: 'Арбат' } } } },
+        (o) => o.deliveryOptions?.x,
+        { currentShop: { id: 2, name: 'Арбат' } },
+      ],
+      [
+        'a new pickup point',
+        { deliveryOptions: { s: { currentDeliveryCompany: { code: '9', company: 'box' } } } },
+        (o) => o.deliveryOptions?.s,
+        { currentDeliveryCompany: { code: '9', company: 'box' } },
+      ],
+      [
+        'a new delivery date, the choices not named staying',
+        { deliveryOptions: { c: { currentPeriod: { date: '2025.01.02' } } } },
+        (o) => [o.deliveryOptions?.c?.currentPeriod, o.deliveryOptions?.c?.currentIntervalIndex],
+        [{ date: '2025.01.02' }, 1],
+      ],
+      [
+        'a new address',
+        { deliveryOptions: { c: { currentAddress: { id: 302, cityId: 3 } } } },
+        (o) => o.deliveryOptions?.c?.currentAddress,
+        { id: 302, cityId: 3 },
+      ],
+      [
+        'empty courier options keep the held ones',
+        { deliveryOptions: { c: {} } },
+        (o) => o.deliveryOptions?.c?.price,
+        300,
+      ],
+      [
+        'a new city',
+        { city: { id: 6, city: 'Орёл', title: 'Орёл' } },
+        (o) => o.city,
+        { id: 6, city: 'Орёл', title: 'Орёл' },
+      ],
+      [
+        'a basket read again with another coupon',
+        {
+          basket: {
+            items: [{ id: 2, orderedCount: 1 }],
+            totalCount: 1,
+            cartFullPrice: 300,
+            cartEndPrice: 270,
+            coupon: { code: 'NEW' },
+          },
+        } as unknown as DeepPartial<OrderState>,
+        (o) => o.basket,
+        {
+          items: [{ id: 2, orderedCount: 1 }],
+          totalCount: 1,
+          cartFullPrice: 300,
+          cartEndPrice: 270,
+          coupon: { code: 'NEW' },
+        },
+      ],
+      ['a cleared cart check', { fixCartData: {} }, (o) => o.fixCartData, {}],
+      [
+        'totals without a delivery price',
+        { result: { deliveryPrice: null } },
+        (o) => o.result,
+        { deliveryPrice: null },
+      ],
+      [
+        'the customer copied again',
+        { user: { email: 'x@y.z', name: null, phone: null } },
+        (o) => o.user,
+        { email: 'x@y.z', name: null, phone: null },
+      ],
+    ])('%s', (_name, payload, read, expected) => {
+      const state = reduce({ type: T.UPDATE_FORM_DATA_ORDER, payload }, held());
+      expect(read(state.order)).toEqual(expected);
+    });
+
+    test('a stored record is a copy: changing the payload later changes nothing', () => {
+      const shop = { id: 2, name: 'Арбат' };
+      const state = reduce(
+        {
+          type: T.UPDATE_FORM_DATA_ORDER,
+          payload: { deliveryOptions: { x: { currentShop: shop } } },
+        },
+        held(),
+      );
+      shop.name = 'другой';
+      expect(state.order.deliveryOptions?.x?.currentShop?.name).toBe('Арбат');
     });
   });
 

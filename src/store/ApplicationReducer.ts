@@ -1,7 +1,13 @@
 import type { UnknownAction } from 'redux';
 
 import * as T from './ActionTypes';
-import { copyPlain, deepMergeInto, isPlainRecord } from './deepMerge';
+import {
+  copyPlain,
+  deepMergeInto,
+  isPlainRecord,
+  UNSAFE_KEYS,
+  type PlainRecord,
+} from './deepMerge';
 import { createInitialApplicationState } from './initialState';
 import type {
   AppAction,
@@ -28,23 +34,49 @@ function mergeUser(user: UserState, patch: DeepPartial<UserState> | undefined): 
   deepMergeInto(user, patch);
 }
 
+// The form's records are taken whole: a new shop, point, period, address, city, basket or
+// cart check must not keep members of the previous one. Only the form itself merges field by
+// field, and its delivery options by kind and then by choice.
 function mergeOrder(order: OrderState, payload: DeepPartial<OrderState> | undefined): void {
   if (!isPlainRecord(payload)) {
     return;
   }
-  const { currentDeliveryMethod, currentPaymentMethod, ...rest } = payload;
-  deepMergeInto(order, rest);
-  // The chosen methods are taken whole (null clears), never merged into the previous choice.
-  if (currentDeliveryMethod !== undefined) {
-    order.currentDeliveryMethod = copyPlain(
-      currentDeliveryMethod,
-    ) as OrderState['currentDeliveryMethod'];
+  const form = order as PlainRecord;
+  for (const key of Object.keys(payload)) {
+    const value: unknown = (payload as PlainRecord)[key];
+    if (value === undefined || UNSAFE_KEYS.has(key)) {
+      continue;
+    }
+    if (key === 'deliveryOptions' && isPlainRecord(value)) {
+      form.deliveryOptions = mergeDeliveryOptions(form.deliveryOptions, value);
+    } else {
+      form[key] = copyPlain(value);
+    }
   }
-  if (currentPaymentMethod !== undefined) {
-    order.currentPaymentMethod = copyPlain(
-      currentPaymentMethod,
-    ) as OrderState['currentPaymentMethod'];
+}
+
+function mergeDeliveryOptions(held: unknown, patch: PlainRecord): PlainRecord {
+  const options: PlainRecord = isPlainRecord(held) ? held : {};
+  for (const kind of Object.keys(patch)) {
+    const choices = patch[kind];
+    if (choices === undefined || UNSAFE_KEYS.has(kind)) {
+      continue;
+    }
+    if (!isPlainRecord(choices)) {
+      options[kind] = copyPlain(choices);
+      continue;
+    }
+    const current = options[kind];
+    const into: PlainRecord = isPlainRecord(current) ? current : {};
+    for (const name of Object.keys(choices)) {
+      const choice = choices[name];
+      if (choice !== undefined && !UNSAFE_KEYS.has(name)) {
+        into[name] = copyPlain(choice);
+      }
+    }
+    options[kind] = into;
   }
+  return options;
 }
 
 export function ApplicationReducer(

@@ -10,7 +10,7 @@ export type DeepPartial<V> = V extends (...args: never[]) => unknown
 export type PlainRecord = { [key: string]: unknown };
 
 // Keys that would reach the prototype chain instead of the record itself.
-const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+export const UNSAFE_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
 
 /** A plain data record: not a list, not null, not a class instance or function. */
 export function isPlainRecord(value: unknown): value is PlainRecord {
