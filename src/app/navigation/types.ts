@@ -174,7 +174,7 @@ export type RootStackParamList = LegalParamList & {
   Root: NavigatorScreenParams<BottomTabParamList> | undefined;
   CatalogElementContainer: undefined;
   AuthModalScreen: AuthModalParams | undefined;
-  OrderPayment: { paymentUrl: string; orderId: Identifier };
+  OrderPayment: { paymentUrl: string; orderId?: Identifier };
   OrderMain: undefined;
   OrderCartAdjustment: undefined;
   OrderDeliveryPlaceSelector: undefined;

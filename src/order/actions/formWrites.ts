@@ -26,6 +26,15 @@ export function switchLoading(isLoading: boolean, pageLoading = false): AppThunk
   };
 }
 
+/** Lowers the busy overlay once no work is pending; the page loader is left alone. */
+export function settleOverlay(): AppThunk<void> {
+  return (dispatch, getState) => {
+    if (!isBusy(getState) && getState().app.order.isLoading) {
+      dispatch(orderAction({ isLoading: false }));
+    }
+  };
+}
+
 /** The checkout's warning toast. */
 export function onNotifyErrorMessage(text: string): AppThunk {
   return NotificationsActions.addWarning({ text, background: AppColors.attentionNotification });

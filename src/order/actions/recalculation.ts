@@ -30,7 +30,7 @@ import {
 } from './checks';
 import { getDeliveryMethods, getPaymentMethods } from './deliveryMethods';
 import { getDeliveryOptions } from './deliveryOptions';
-import { notifyFailure, orderAction, switchLoading } from './formWrites';
+import { notifyFailure, orderAction, settleOverlay, switchLoading } from './formWrites';
 import { orderTotals } from './orderRequest';
 import { beginWork, isBusy, runtimeOf } from './orderRuntime';
 
@@ -217,6 +217,8 @@ export function onOrderRecalculation(options: OrderRecalculationOptions = {}): A
       failure = { e };
     } finally {
       work.finish();
+      // Overtaken: the newer work holds the overlay, unless it has already ended.
+      if (!current() && !work.isDropped()) dispatch(settleOverlay());
       if (failure && current()) {
         Logger.error(
           logLine('OrderActions::onOrderRecalculation', 'Что то пошло не так...', failure.e),
