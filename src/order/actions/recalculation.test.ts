@@ -235,10 +235,8 @@ describe('each choice computes the form again', () => {
   });
 
   test('a city change the server refuses keeps the city and lowers the overlay with a warning', async () => {
-    jest
-      .spyOn(CityDetectorActions, 'changeUserCity')
-      .mockImplementation((_id, done) => async () => done?.(false));
     await start();
+    api.set('/api/v2/profile/citySet', false);
     const requests = api.calls.length;
     await store.dispatch(
       OrderActions.onCityChange({
@@ -249,9 +247,10 @@ describe('each choice computes the form again', () => {
         regionType: '',
       }),
     );
+    await flush();
     expect(order().city?.id).toBe(3);
     expect(order().isLoading).toBe(false);
-    expect(api.calls).toHaveLength(requests);
+    expect(api.uris().slice(requests)).toEqual(['/api/v2/profile/citySet']);
     expect(toasts().map((t) => t.text)).toEqual(['Что то пошло не так...']);
   });
 });

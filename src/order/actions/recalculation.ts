@@ -270,7 +270,7 @@ export function onCourierDeliveryOptionsChange(choice: CourierChoice): AppThunk 
 
 /**
  * Stores the city on the server, reloads the customer and then recalculates; a change that
- * fails lowers the overlay with a warning and keeps the former city.
+ * fails lowers the overlay and keeps the former city.
  */
 export function onCityChange(city: ServerCity | null | undefined): AppThunk {
   return async (dispatch, getState) => {
@@ -282,8 +282,8 @@ export function onCityChange(city: ServerCity | null | undefined): AppThunk {
     });
     work.finish();
     if (work.isDropped()) return;
+    // The city action has said why; the form keeps its city.
     if (!changed) {
-      void dispatch(notifyFailure());
       dispatch(switchLoading(false));
       return;
     }
