@@ -1,12 +1,12 @@
 import React from 'react';
 
+import { ConsentNote } from '../components/form';
 import { useAppSelector } from '../store/hooks';
 import { AuthScreen } from './AuthScreen';
 import type { AuthMainProps } from './authStackTypes';
 import { CHANGE_STEP } from './authModes';
 import { AuthSuccessView } from './forms/AuthSuccessView';
 import { ChangePasswordForm } from './forms/ChangePasswordForm';
-import { ConsentNote } from './forms/ConsentNote';
 import { LoginForm } from './forms/LoginForm';
 import { RegisterForm } from './forms/RegisterForm';
 import { ResetCodeForm, ResetConfirmForm } from './forms/ResetPasswordForms';

@@ -1,4 +1,5 @@
 import { HTTPRequest, type HTTPRequestResult } from '../core/HTTPRequest';
+import { FEEDBACK_FILES_KEY, type FeedbackRequest } from './feedback/feedbackRequest';
 
 export class InfoController {
   /** The personal-data policy as HTML. */
@@ -9,5 +10,20 @@ export class InfoController {
   /** The terms of use as HTML. */
   static getAgreement(): Promise<HTTPRequestResult<unknown>> {
     return HTTPRequest.post<unknown>('/api/v2/agreementGet');
+  }
+
+  /** The subjects of a feedback form's theme: data is a list of {id, subject}. */
+  static getFeedbackSubjects(themesId: number): Promise<HTTPRequestResult<unknown>> {
+    return HTTPRequest.post<unknown>('/api/v2/feedbackSubjectsGet', { type: themesId });
+  }
+
+  /** Sends a question or a candidate's form as a multipart form; a truthy data means sent. */
+  static sendFeedback(request: FeedbackRequest): Promise<HTTPRequestResult<unknown>> {
+    return HTTPRequest.do<unknown>({
+      uri: '/api/v2/feedbackSend',
+      method: 'post',
+      data: request,
+      hasFile: [FEEDBACK_FILES_KEY],
+    });
   }
 }

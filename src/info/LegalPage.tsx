@@ -1,14 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ComponentWebView } from '../components/HtmlView';
+import { ComponentWebView, WHITE_PAGE_HEAD } from '../components/HtmlView';
 import { RNNAvModalHeader, RNNAvModalHeaderTitle } from '../components/sheet';
 import { InnerWrapper } from '../components/styled';
 import { TextLoadingView } from '../components/TextLoadingView';
 import type { HTTPRequestResult } from '../core/HTTPRequest';
 import { failureText } from '../core/failure';
-
-const WHITE_PAGE = '<style>html, body { background-color: #ffffff !important; }</style>';
 
 export type LegalPageProps = {
   title: string;
@@ -46,7 +44,7 @@ export function LegalPage({ title, load, testID }: LegalPageProps) {
       <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
         <InnerWrapper>
           {loading ? <TextLoadingView /> : null}
-          {html !== '' ? ComponentWebView.GetComponentFromHtml(html, WHITE_PAGE) : null}
+          {html !== '' ? ComponentWebView.GetComponentFromHtml(html, WHITE_PAGE_HEAD) : null}
         </InnerWrapper>
       </ScrollView>
     </View>

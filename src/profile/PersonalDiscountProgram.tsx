@@ -2,16 +2,11 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ProfileController } from '../api/ProfileController';
-import { ComponentWebView } from '../components/HtmlView';
+import { ComponentWebView, WHITE_PAGE_INLINE_NOTES_HEAD } from '../components/HtmlView';
 import { InnerWrapper, ScrollWrapper, Wrapper } from '../components/styled';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { NotificationsActions } from '../store/NotificationsActions';
 import { CardAttachmentBanner, DiscountCardBlock } from './discountCard';
-
-// White page and body over the shared style; the question marks stay in the text flow.
-const PROGRAM_HEAD =
-  '<style>html, body { background-color: #ffffff !important; }' +
-  ' .question_mark_wrapper { float: none !important; margin-bottom: 10px; }</style>';
 
 /** The discount card with the rules of the discount program. */
 export function PersonalDiscountProgram() {
@@ -44,7 +39,9 @@ export function PersonalDiscountProgram() {
             <DiscountCardBlock />
             {canAddNew ? <CardAttachmentBanner /> : null}
           </View>
-          {html !== '' ? ComponentWebView.GetComponentFromHtml(html, PROGRAM_HEAD) : null}
+          {html !== ''
+            ? ComponentWebView.GetComponentFromHtml(html, WHITE_PAGE_INLINE_NOTES_HEAD)
+            : null}
         </InnerWrapper>
       </Wrapper>
     </ScrollWrapper>

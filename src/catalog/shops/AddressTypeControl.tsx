@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Identifier } from '../../api/types';
 import { Input, SearchInputIcon } from '../../components/form';
 import { ComponentWebView } from '../../components/HtmlView';
+import { PullRefreshControl } from '../../components/PullRefreshControl';
 import { InnerWrapper, ScrollWrapper } from '../../components/styled';
 import { AppColors } from '../../core/AppColors';
 import { AppFonts } from '../../core/AppFonts';
@@ -18,6 +19,8 @@ export type AddressTypeControlProps = {
   /** The offer whose stock the directory shows; without it, every shop of the chain. */
   productId?: Identifier | null;
   type: number;
+  /** The list can be pulled down to ask for the shops again. */
+  refreshable?: boolean;
 };
 
 const openMapsApp: OpenMapsApp = (latitude, longitude) => {
@@ -25,8 +28,8 @@ const openMapsApp: OpenMapsApp = (latitude, longitude) => {
 };
 
 /** The shop directory: the chain's shops, or one offer's stock per shop, as a list or a map. */
-export function AddressTypeControl({ productId, type }: AddressTypeControlProps) {
-  const [list, search, loading] = AddressTypeControlHooks.useAddresses({ productId });
+export function AddressTypeControl({ productId, type, refreshable }: AddressTypeControlProps) {
+  const [list, search, loading, reload] = AddressTypeControlHooks.useAddresses({ productId });
 
   if (loading) return <AddressTypeControlLoadingView />;
 
@@ -45,7 +48,11 @@ export function AddressTypeControl({ productId, type }: AddressTypeControlProps)
             onInput={search}
             testID="address-search"
           />
-          <ScrollWrapper contentContainerStyle={styles.content}>
+          <ScrollWrapper
+            contentContainerStyle={styles.content}
+            refreshControl={refreshable ? <PullRefreshControl onRefresh={reload} /> : undefined}
+            testID="address-list-scroll"
+          >
             {list.length === 0 ? (
               <AppFonts.SemiBold style={styles.notFound} testID="address-not-found">
                 Магазин не найден.

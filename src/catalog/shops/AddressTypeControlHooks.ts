@@ -12,7 +12,11 @@ export type UseAddressesResult = [
   list: ShopAddressItem[],
   search: (text: string) => void,
   loading: boolean,
+  /** Asks for the shops again behind the shown list (a pull to refresh). */
+  reload: () => void,
 ];
+
+const matching = (list: ShopAddressItem[], text: string) => (text ? searchShops(list, text) : list);
 
 /**
  * Loads the shops once, when the directory first shows; a later productId is not followed
@@ -22,40 +26,48 @@ function useAddresses({ productId }: { productId?: Identifier | null }): UseAddr
   const dispatch = useAppDispatch();
   const firstProductId = useRef(productId);
   const full = useRef<ShopAddressItem[]>([]);
+  const query = useRef('');
+  // Each load takes the next number; only the newest one's reply is shown.
+  const generation = useRef(0);
   const [shown, setShown] = useState<ShopAddressItem[]>([]);
   const [loading, setLoading] = useState(true);
 
+  const load = useCallback(async () => {
+    const mine = ++generation.current;
+    let list: ShopAddressItem[] | null = null;
+    try {
+      list = await loadShopAddresses(firstProductId.current);
+    } catch (e) {
+      if (mine !== generation.current) return;
+      Logger.error(
+        logLine('AddressTypeControlHooks::useAddresses', 'Не удалось загрузить магазины', e),
+      );
+      // An empty directory with the reason, never a skeleton for good.
+      warnFailure(dispatch, e);
+    }
+    if (mine !== generation.current) return;
+    // A failed reload keeps the shops already shown.
+    if (list !== null) full.current = list;
+    setShown(matching(full.current, query.current));
+    setLoading(false);
+  }, [dispatch]);
+
   useEffect(() => {
-    let live = true;
-    const load = async () => {
-      let list: ShopAddressItem[] = [];
-      try {
-        list = await loadShopAddresses(firstProductId.current);
-      } catch (e) {
-        if (!live) return;
-        Logger.error(
-          logLine('AddressTypeControlHooks::useAddresses', 'Не удалось загрузить магазины', e),
-        );
-        // An empty directory with the reason, never a skeleton for good.
-        warnFailure(dispatch, e);
-      }
-      if (!live) return;
-      full.current = list;
-      setShown(list);
-      setLoading(false);
-    };
     void load();
     return () => {
-      live = false;
+      generation.current += 1;
     };
-  }, [dispatch]);
+  }, [load]);
 
   // Always over the full list, never over the previous result.
   const search = useCallback((text: string) => {
-    setShown(text ? searchShops(full.current, text) : full.current);
+    query.current = text;
+    setShown(matching(full.current, text));
   }, []);
 
-  return [shown, search, loading];
+  const reload = useCallback(() => void load(), [load]);
+
+  return [shown, search, loading, reload];
 }
 
 export class AddressTypeControlHooks {

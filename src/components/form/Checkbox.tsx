@@ -65,7 +65,8 @@ export function Checkbox({
 const styles = StyleSheet.create({
   control: { maxWidth: AppLayout.window.width - 100 },
   icon: { borderRadius: 2, borderColor: AppColors.main },
-  textContainer: { marginLeft: 10 },
+  // A long label wraps within the row instead of running past it.
+  textContainer: { marginLeft: 10, flexShrink: 1 },
   text: { fontSize: 12, lineHeight: 18, color: AppColors.main, textDecorationLine: 'none' },
   error: { fontSize: 12, color: AppColors.attentionNotification, marginTop: 5 },
 });

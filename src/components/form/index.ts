@@ -1,5 +1,6 @@
 export { AutoValueList } from './AutoValueList';
 export { Checkbox, type CheckboxProps } from './Checkbox';
+export { ConsentNote, type ConsentNoteProps } from './ConsentNote';
 export {
   SubmitWrapper,
   TextContainer,
