@@ -1,4 +1,4 @@
-import { StoreFrontIcon } from '../../components/icons/StoreFrontIcon';
+import { StoreFrontIcon } from '../components/icons/StoreFrontIcon';
 
 /** A store front under a three-scalloped awning: the icon of the shop rows. */
 export const OrderShopIcon = StoreFrontIcon;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Circle, Path } from 'react-native-svg';
 
-import { IconSvg } from '../../components/icons/IconSvg';
+import { IconSvg } from '../components/icons/IconSvg';
 
 const GREEN = '#b2e0c1';
 

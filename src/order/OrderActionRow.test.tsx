@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { DeliveryPeriod } from '../../api/orderTypes';
-import { PickupIcon } from '../../components/icons';
-import { periodText } from '../detail/periodText';
+import type { DeliveryPeriod } from '../api/orderTypes';
+import { PickupIcon } from '../components/icons';
+import { periodText } from './detail/periodText';
 import { OrderActionRow } from './OrderActionRow';
 
 describe('the action row', () => {

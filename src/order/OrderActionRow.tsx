@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ArrowRightSmall } from '../../components/ArrowRightSmall';
-import { PickupIcon } from '../../components/icons/PickupIcon';
-import { SelectElement, SelectLeftContent } from '../../components/picker';
-import { AppColors } from '../../core/AppColors';
-import { AppFonts } from '../../core/AppFonts';
+import { ArrowRightSmall } from '../components/ArrowRightSmall';
+import { PickupIcon } from '../components/icons/PickupIcon';
+import { SelectElement, SelectLeftContent } from '../components/picker';
+import { AppColors } from '../core/AppColors';
+import { AppFonts } from '../core/AppFonts';
 
 /** Two figures with a parcel between them: the default icon of an action row. */
 export const OrderActionRowIcon = PickupIcon;

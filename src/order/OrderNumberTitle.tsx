@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../core/AppColors';
-import { AppFonts } from '../../core/AppFonts';
+import { AppColors } from '../core/AppColors';
+import { AppFonts } from '../core/AppFonts';
 
 export type OrderNumberTitleProps = {
   number: string;
