@@ -23,6 +23,8 @@ export interface ServerCity {
   cityType: string;
   region: string;
   regionType: string;
+  /** The city's KLADR code: it restricts the street and house suggestions to the city. */
+  kladr?: string;
 }
 
 /** A city as the city picker lists it. */
@@ -43,6 +45,8 @@ export interface CourierAddress {
   house: string;
   flat: string;
   domofon: string;
+  /** Set on the phone only: another city than the current one, so it cannot be chosen. */
+  disableSelect?: boolean;
 }
 
 /** The customer's discount card ("/api/v2/profile/discountCardGet"). */
@@ -164,14 +168,14 @@ export interface ServerShop {
   [key: string]: unknown;
 }
 
-/** The form of a new delivery address. */
+/** The form of a new delivery address; flat and domofon are left out when the edited one lacked them. */
 export interface CourierAddressForm {
   cityId: Identifier;
   name: string;
   street: string;
   house: string;
-  flat: string;
-  domofon: string;
+  flat?: string;
+  domofon?: string;
 }
 
 /** The form of an edited delivery address. */

@@ -47,10 +47,15 @@ export type CatalogSubSectionParams = TitleParams & {
   [key: string]: unknown;
 };
 
+/** How the checkout opens the address book; from the profile it gets none. */
 export type PersonalAddressesParams = {
+  /** The bottom bar adds the phone's bottom inset. */
   useBottomSpace?: boolean;
+  /** Select mode: a press on a row chooses the address. */
   useAddressSelector?: boolean;
-  activeAddress?: CourierAddress | null;
+  /** The address chosen so far; absent, null or false for none. */
+  activeAddress?: CourierAddress | null | false;
+  /** Addresses of another city than the current one cannot be chosen. */
   useFilterAddressesByCityForSelect?: boolean;
 };
 

@@ -1,0 +1,138 @@
+import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { ProfileController } from '../../api/ProfileController';
+import type { CourierAddress, Identifier } from '../../api/types';
+import type { PersonalAddressesParams } from '../../app/navigation/types';
+import { events } from '../../core/events';
+import { logLine } from '../../core/failure';
+import { Logger } from '../../core/Logger';
+import { isRecord } from '../../core/records';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { NotificationsActions } from '../../store/NotificationsActions';
+import { courierAddressLine } from '../courierAddressLine';
+import { PersonalAddressesEvents, type AddressRemoveRequest } from '../PersonalAddressesEvents';
+import { claimRemoval, registerAddressBook, removeCourierAddress } from './addressRemoval';
+
+export const ADDRESS_ROW_KEY = 'address-item-';
+
+export type AddressBookState = {
+  loading: boolean;
+  loaded: boolean;
+  list: CourierAddress[];
+};
+
+const sameId = (a: Identifier | undefined | null, b: Identifier | undefined | null) =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
+/**
+ * With the city filter, addresses of another city than the current one are marked and put
+ * after all the others; each group keeps the server's order.
+ */
+export function arrangeAddresses(
+  addresses: CourierAddress[],
+  filterByCityId: Identifier | undefined | null | false,
+): CourierAddress[] {
+  if (filterByCityId === false) return addresses;
+  const marked = addresses.map((address) =>
+    sameId(address.cityId, filterByCityId) ? address : { ...address, disableSelect: true },
+  );
+  return [...marked.filter((a) => !a.disableSelect), ...marked.filter((a) => a.disableSelect)];
+}
+
+/** The address book's list, its loads, and its answers to removal and reload requests. */
+export function usePersonalAddresses(params: PersonalAddressesParams) {
+  const dispatch = useAppDispatch();
+  const { showActionSheetWithOptions } = useActionSheet();
+  const currentCityId = useAppSelector((state) => state.app.user.currentCity?.data?.id);
+  const [state, setState] = useState<AddressBookState>({ loading: true, loaded: false, list: [] });
+  const mounted = useRef(false);
+  // A newer load (a pull, a reload after a save) supersedes the one still under way.
+  const generation = useRef(0);
+  const cityId = useRef(currentCityId);
+  useEffect(() => {
+    cityId.current = currentCityId;
+  }, [currentCityId]);
+  const filterByCity = Boolean(params.useFilterAddressesByCityForSelect);
+
+  const loadAddresses = useCallback(async () => {
+    const mine = ++generation.current;
+    setState({ loading: true, loaded: false, list: [] });
+    let list: CourierAddress[];
+    try {
+      const reply = await ProfileController.getCourierAddress();
+      const data: unknown = reply.body?.data;
+      if (!Array.isArray(data)) throw new Error('Пустой ответ списка адресов');
+      const addresses = data.filter(isRecord) as unknown as CourierAddress[];
+      list = arrangeAddresses(addresses, filterByCity ? cityId.current : false);
+    } catch (e) {
+      if (!mounted.current || mine !== generation.current) return;
+      Logger.error(logLine('PersonalAddresses::loadAddresses', 'Что то пошло не так...', e));
+      setState({ loading: false, loaded: true, list: [] });
+      void dispatch(NotificationsActions.addFailureWarning(e));
+      return;
+    }
+    if (!mounted.current || mine !== generation.current) return;
+    setState({ loading: false, loaded: true, list });
+  }, [dispatch, filterByCity]);
+
+  const onAddressRemove = useCallback(
+    (request: AddressRemoveRequest) => {
+      if (!Array.isArray(request) || !claimRemoval(request)) return;
+      const [row, rowMap, successCallback] = request;
+      const item = row?.item;
+      if (!isRecord(item)) return;
+      if (rowMap && row.index !== undefined) rowMap[ADDRESS_ROW_KEY + row.index]?.closeRow();
+      showActionSheetWithOptions(
+        {
+          title: 'Вы уверены что хотите удалить адрес',
+          message: courierAddressLine(item),
+          options: ['Удалить', 'Отмена'],
+          destructiveButtonIndex: 0,
+          cancelButtonIndex: 1,
+        },
+        (index) => {
+          if (index !== 0) return;
+          successCallback?.();
+          void removeCourierAddress(item, dispatch);
+        },
+      );
+    },
+    [dispatch, showActionSheetWithOptions],
+  );
+
+  // The bus keeps the very handlers it was given, so removal takes them off again.
+  const latest = useRef({ loadAddresses, onAddressRemove });
+  useEffect(() => {
+    latest.current = { loadAddresses, onAddressRemove };
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    const onRemove = (request: AddressRemoveRequest) => latest.current.onAddressRemove(request);
+    const onReload = () => void latest.current.loadAddresses();
+    events.on(PersonalAddressesEvents.remove, onRemove);
+    events.on(PersonalAddressesEvents.reload, onReload);
+    const unregister = registerAddressBook((id) => {
+      if (!mounted.current) return;
+      setState((was) => ({ ...was, list: was.list.filter((a) => !sameId(a.id, id)) }));
+    });
+    void latest.current.loadAddresses();
+    return () => {
+      mounted.current = false;
+      events.removeListener(PersonalAddressesEvents.remove, onRemove);
+      events.removeListener(PersonalAddressesEvents.reload, onReload);
+      unregister();
+    };
+  }, []);
+
+  return { ...state, loadAddresses };
+}
+
+/** Whether the address is the one chosen so far (none when absent, null or false). */
+export function isActiveAddress(
+  address: CourierAddress,
+  active: CourierAddress | null | false | undefined,
+): boolean {
+  return Boolean(active) && sameId(address.id, (active as CourierAddress).id);
+}
