@@ -155,7 +155,9 @@ describe('the list', () => {
     // No name: no leading comma; no house and no flat: city and street only.
     expect(rowText(3)).toHaveTextContent(/^Тверь, ул Склизкова$/);
     expect(screen.queryByTestId(/^address-mark-/)).toBeNull();
-    expect(screen.queryByTestId(/^address-choose-/)).toBeNull();
+    const selected = heard(E.onAddressSelect);
+    rowIds().forEach((id) => fireEvent.press(screen.getByTestId('address-row-' + id)));
+    expect(selected).toEqual([]);
     expect(screen.queryByTestId(/^address-unavailable-/)).toBeNull();
     expect(screen.getByTestId('addresses-add')).toBeTruthy();
   });
@@ -172,9 +174,7 @@ describe('the list', () => {
     expect(screen.getByTestId('address-mark-1-active')).toBeTruthy();
     expect(screen.getByTestId('address-mark-3')).toBeTruthy();
     // The active row and the unavailable one do not answer a press.
-    expect(screen.queryByTestId('address-choose-1')).toBeNull();
-    expect(screen.queryByTestId('address-choose-2')).toBeNull();
-    fireEvent.press(screen.getByTestId('address-choose-3'));
+    rowIds().forEach((id) => fireEvent.press(screen.getByTestId('address-row-' + id)));
     expect(selected).toEqual([BARE]);
     // The checkout closes the book, not the book itself.
     expect(routeNames(navigation)).toEqual(['Checkout', 'OrderPersonalAddresses']);
@@ -187,7 +187,9 @@ describe('the list', () => {
   ])('an active address %s marks no row', async (_name, activeAddress) => {
     await openBook({ useAddressSelector: true, activeAddress: activeAddress as null });
     expect(screen.queryByTestId(/-active$/)).toBeNull();
-    expect(screen.getAllByTestId(/^address-choose-/)).toHaveLength(3);
+    const selected = heard(E.onAddressSelect);
+    rowIds().forEach((id) => fireEvent.press(screen.getByTestId('address-row-' + id)));
+    expect(selected).toEqual([HOME, MOSCOW, BARE]);
   });
 
   test.each([

@@ -31,7 +31,6 @@ const { DELAY: PREVIEW_DELAY, OPEN_VALUE: PREVIEW_OPEN_VALUE } =
   AppConfig.SWIPE_LIST_VIEW_PREVIEW_SETUP;
 // The web has no native animation driver; asking for it only warns.
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
-// A browser sends a click when the mouse is let go after dragging a row open.
 const PRESS_AFTER_SWIPE_MS = 400;
 
 const keyOf = (_item: CourierAddress, index: number) => ADDRESS_ROW_KEY + index;
@@ -61,13 +60,20 @@ export function PersonalAddresses() {
   const addAddress = useCallback(() => openForm({ type: 'new' }), [openForm]);
   const refresh = useCallback(() => void loadAddresses(), [loadAddresses]);
 
-  const choose = useCallback((item: CourierAddress) => {
-    if (Date.now() - swipeEndedAt.current < PRESS_AFTER_SWIPE_MS) return;
-    events.emit(PersonalAddressesEvents.onAddressSelect, item);
-  }, []);
+  // The click a browser sends as the mouse is let go after a drag is no press on the row.
+  const justSwiped = useCallback(
+    () => Date.now() - swipeEndedAt.current < PRESS_AFTER_SWIPE_MS,
+    [],
+  );
+  const choose = useCallback(
+    (item: CourierAddress) => {
+      if (!justSwiped()) events.emit(PersonalAddressesEvents.onAddressSelect, item);
+    },
+    [justSwiped],
+  );
 
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<CourierAddress>) => {
+    ({ item, index }: ListRenderItemInfo<CourierAddress>, rowMap: SwipeRowMap) => {
       const active = selectMode && isActiveAddress(item, params.activeAddress);
       const choosable = selectMode && !active && !item.disableSelect;
       return (
@@ -76,10 +82,13 @@ export function PersonalAddresses() {
           selectMode={selectMode}
           active={active}
           onChoose={choosable ? choose : undefined}
+          onPress={() => {
+            if (!justSwiped()) rowMap[keyOf(item, index)]?.closeRow();
+          }}
         />
       );
     },
-    [selectMode, params.activeAddress, choose],
+    [selectMode, params.activeAddress, choose, justSwiped],
   );
 
   const renderHiddenItem = useCallback(
@@ -133,7 +142,8 @@ export function PersonalAddresses() {
         swipeToClosePercent={1}
         closeOnRowOpen
         closeOnScroll
-        closeOnRowPress
+        // A row closes itself when pressed: the list's own wrapper would hold the swipe back on the web.
+        closeOnRowPress={false}
         swipeGestureEnded={onSwipeEnded}
         previewRowKey={ADDRESS_ROW_KEY + 0}
         previewOpenDelay={PREVIEW_DELAY}

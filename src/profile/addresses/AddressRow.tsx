@@ -18,10 +18,12 @@ export type AddressRowProps = {
   active: boolean;
   /** Given only when a press chooses the address. */
   onChoose?: (item: CourierAddress) => void;
+  /** Any press: the list closes the row if it was swiped open. */
+  onPress?: () => void;
 };
 
 /** One saved address: its mark, its name and line, and the cover of an unavailable one. */
-export function AddressRow({ item, selectMode, active, onChoose }: AddressRowProps) {
+export function AddressRow({ item, selectMode, active, onChoose, onPress }: AddressRowProps) {
   const id = String(item.id);
   const name = typeof item.name === 'string' ? item.name : '';
   const content = (
@@ -40,34 +42,34 @@ export function AddressRow({ item, selectMode, active, onChoose }: AddressRowPro
   );
 
   return (
-    <View style={styles.row} testID={'address-row-' + id}>
-      {onChoose ? (
-        <TouchableHighlight
-          underlayColor={AppColors.gray.color_ed}
-          onPress={() => onChoose(item)}
-          testID={'address-choose-' + id}
-          accessibilityRole="button"
-        >
-          {content}
-        </TouchableHighlight>
-      ) : (
-        content
-      )}
-      {item.disableSelect ? (
-        <View style={StyleSheet.absoluteFill} testID={'address-unavailable-' + id}>
-          <BlurView intensity={15} style={StyleSheet.absoluteFill} />
-          <View style={styles.cover}>
-            <AppFonts.SemiBold style={styles.coverTitle}>
-              Адрес недоступен для выбора
-            </AppFonts.SemiBold>
-            <AppFonts.Regular style={styles.coverNote}>
-              Необходимо сменить регион на указанный в адресе
-            </AppFonts.Regular>
-            <AppFonts.LightItalic style={styles.coverNote}>{item.city}</AppFonts.LightItalic>
+    <TouchableHighlight
+      style={styles.row}
+      underlayColor={onChoose ? AppColors.gray.color_ed : '#ffffff'}
+      onPress={() => {
+        onPress?.();
+        onChoose?.(item);
+      }}
+      testID={'address-row-' + id}
+      accessibilityRole={onChoose ? 'button' : undefined}
+    >
+      <View>
+        {content}
+        {item.disableSelect ? (
+          <View style={StyleSheet.absoluteFill} testID={'address-unavailable-' + id}>
+            <BlurView intensity={15} style={StyleSheet.absoluteFill} />
+            <View style={styles.cover}>
+              <AppFonts.SemiBold style={styles.coverTitle}>
+                Адрес недоступен для выбора
+              </AppFonts.SemiBold>
+              <AppFonts.Regular style={styles.coverNote}>
+                Необходимо сменить регион на указанный в адресе
+              </AppFonts.Regular>
+              <AppFonts.LightItalic style={styles.coverNote}>{item.city}</AppFonts.LightItalic>
+            </View>
           </View>
-        </View>
-      ) : null}
-    </View>
+        ) : null}
+      </View>
+    </TouchableHighlight>
   );
 }
 
