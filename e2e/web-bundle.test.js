@@ -8,8 +8,12 @@ const { test } = require('node:test');
 
 const { DIST } = require('./helpers');
 
-// Names only the native map module registers; the browser build uses the list stand-in.
-const NATIVE_MAP = ['RNMapsAirModule', 'AIRMap', 'RNMapsMarker'];
+// Names only the native modules register; the browser build uses its stand-ins (a list for the
+// map, an iframe for web views).
+const NATIVE_MODULES = [
+  ['map', ['RNMapsAirModule', 'AIRMap', 'RNMapsMarker']],
+  ['web view', ['RNCWebView']],
+];
 
 /** @param {string} dir @returns {string[]} */
 function scripts(dir) {
@@ -20,13 +24,15 @@ function scripts(dir) {
   });
 }
 
-test('the web build carries no native map module', () => {
-  const files = scripts(DIST);
-  assert.ok(files.length > 0, 'dist/web holds the build');
-  for (const file of files) {
-    const text = fs.readFileSync(file, 'utf8');
-    for (const name of NATIVE_MAP) {
-      assert.ok(!text.includes(name), name + ' in ' + path.relative(DIST, file));
+for (const [kind, names] of NATIVE_MODULES) {
+  test('the web build carries no native ' + kind + ' module', () => {
+    const files = scripts(DIST);
+    assert.ok(files.length > 0, 'dist/web holds the build');
+    for (const file of files) {
+      const text = fs.readFileSync(file, 'utf8');
+      for (const name of names) {
+        assert.ok(!text.includes(name), name + ' in ' + path.relative(DIST, file));
+      }
     }
-  }
-});
+  });
+}
