@@ -8,6 +8,7 @@ import type { CourierAddress } from '../api/types';
 import type { PersonalAddressesFormParams, PersonalAddressesParams } from '../app/navigation/types';
 import { EmptyPage, ExclamationTemplate } from '../components/empty';
 import { PullRefreshControl } from '../components/PullRefreshControl';
+import { Notification } from '../components/toast/Notification';
 import { AppColors } from '../core/AppColors';
 import { AppConfig } from '../core/AppConfig';
 import { events } from '../core/events';
@@ -158,6 +159,8 @@ export function PersonalAddresses() {
         useBottomSpace={Boolean(params.useBottomSpace)}
         onAdd={addAddress}
       />
+      {/* The checkout's book is a sheet over the app's own toast view. */}
+      <Notification />
     </View>
   );
 }
