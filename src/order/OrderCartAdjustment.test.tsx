@@ -33,7 +33,15 @@ function open(type: 'c' | 'x' | 's', form: Partial<OrderState> = {}) {
   });
   // The correction stays pending: this screen has gone back before any answer.
   const api = fakeShopApi({ [FIX]: () => new Promise(() => undefined) });
-  const navigation = { goBack: jest.fn(), canGoBack: () => true };
+  const removed: (() => void)[] = [];
+  const navigation = {
+    goBack: jest.fn(() => removed.forEach((leave) => leave())),
+    canGoBack: () => true,
+    addListener: (_: string, callback: () => void) => {
+      removed.push(callback);
+      return () => undefined;
+    },
+  };
   render(
     <Provider store={store}>
       <OrderCartAdjustment
@@ -42,7 +50,7 @@ function open(type: 'c' | 'x' | 's', form: Partial<OrderState> = {}) {
       />
     </Provider>,
   );
-  return { store, api, navigation };
+  return { store, api, navigation, removed };
 }
 
 const rows = () => screen.getAllByTestId('order-cart-adjustment-item');
@@ -95,14 +103,15 @@ describe('OrderCartAdjustment', () => {
   });
 
   test.each([
-    ['"Отмена"', () => fireEvent.press(screen.getByText('Отмена'))],
-    ['the cross', () => fireEvent.press(screen.getByTestId('modal-header-close'))],
-  ])('closing by %s sends nothing and keeps the correction asked for', (_, close) => {
-    const { api, navigation, store } = open('c');
-    close();
+    ['"Отмена"', 1, () => fireEvent.press(screen.getByText('Отмена'))],
+    ['the cross', 1, () => fireEvent.press(screen.getByTestId('modal-header-close'))],
+    ['the system back', 0, (removed: (() => void)[]) => removed.forEach((leave) => leave())],
+  ])('closing by %s sends nothing and keeps the correction asked for', (_, backs, close) => {
+    const { api, navigation, store, removed } = open('c');
+    close(removed);
     fireEvent.press(screen.getByText('Выполнить корректировку'));
     expect(api.calls).toEqual([]);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(backs);
     expect(store.getState().app.order).toMatchObject({
       visibleFixCart: false,
       visibleFixCart_isOpened: false,

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { FixCartItem } from '../api/orderTypes';
@@ -63,6 +63,17 @@ export function OrderCartAdjustment({ navigation }: Props) {
     });
   const cancel = () =>
     leave(() => void dispatch(OrderActions.onCheckOrderCartAdjustment({ isDisable: true })));
+
+  // The system's back closes it the way "Отмена" does.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        if (left.current) return;
+        left.current = true;
+        void dispatch(OrderActions.onCheckOrderCartAdjustment({ isDisable: true }));
+      }),
+    [navigation, dispatch],
+  );
 
   return (
     <View style={styles.screen} testID="order-cart-adjustment">
