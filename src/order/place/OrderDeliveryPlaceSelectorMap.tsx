@@ -33,6 +33,18 @@ export type OrderDeliveryPlaceSelectorMapProps = {
 export const CLUSTER_ROW_DELAY = 1000;
 const SHEET_HEIGHT = AppLayout.window.height / 1.3;
 
+const span = (delta: number) => (Number.isFinite(delta) && delta > 0 ? delta : 1);
+
+/** A window not measured yet (0 × 0) would give the region no span, and the clusters no zoom. */
+function startRegionAt(centre: MapCoordinate): MapRegion {
+  const region = regionAround(centre.latitude, centre.longitude);
+  return {
+    ...region,
+    latitudeDelta: span(region.latitudeDelta),
+    longitudeDelta: span(region.longitudeDelta),
+  };
+}
+
 function PlacePicture({ place, isActive }: { place: DeliveryPlace; isActive: boolean }) {
   const icon = placeText(place.icon);
   if (icon !== null) {
@@ -81,9 +93,7 @@ export function OrderDeliveryPlaceSelectorMap({
   getIsActive,
   initialRegion,
 }: OrderDeliveryPlaceSelectorMapProps) {
-  const [startRegion] = useState(() =>
-    regionAround(initialRegion.latitude, initialRegion.longitude),
-  );
+  const [startRegion] = useState(() => startRegionAt(initialRegion));
   const [region, setRegion] = useState<MapRegion>(startRegion);
   const [sheet, setSheet] = useState<{ id: number; visible: boolean; places: DeliveryPlace[] }>({
     id: 0,
