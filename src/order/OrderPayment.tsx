@@ -22,7 +22,7 @@ export function OrderPayment({ route, navigation }: Props) {
   const url = paymentPageUrl(route.params?.paymentUrl);
 
   return (
-    <View style={styles.screen} testID="order-payment">
+    <View style={styles.screen} testID="order-payment-page">
       <RNNAvModalHeader onClose={() => close()}>
         <RNNAvModalHeaderTitle>Оплата заказа</RNNAvModalHeaderTitle>
       </RNNAvModalHeader>
