@@ -1,10 +1,8 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ArrowRightSmall } from '../components/ArrowRightSmall';
 import { PickupIcon } from '../components/icons/PickupIcon';
-import { SelectElement, SelectLeftContent } from '../components/picker';
-import { AppColors } from '../core/AppColors';
+import { SelectArrow, SelectElement, SelectLeftContent } from '../components/picker';
 import { AppFonts } from '../core/AppFonts';
 
 /** Two figures with a parcel between them: the default icon of an action row. */
@@ -37,9 +35,7 @@ export function OrderActionRow({
       <AppFonts.SemiBold style={styles.title} numberOfLines={2}>
         {title}
       </AppFonts.SemiBold>
-      <View style={styles.arrow}>
-        <ArrowRightSmall style={styles.down} />
-      </View>
+      <SelectArrow />
     </SelectElement>
   );
 }
@@ -47,13 +43,4 @@ export function OrderActionRow({
 const styles = StyleSheet.create({
   row: { marginTop: 10 },
   title: { fontSize: 12, width: '90%', flexShrink: 1 },
-  arrow: {
-    width: 20,
-    height: 20,
-    backgroundColor: AppColors.gray.color_ed,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginLeft: 'auto',
-  },
-  down: { transform: [{ rotate: '90deg' }], marginLeft: 0 },
 });

@@ -55,6 +55,15 @@ const ArrowBox = styled.View`
   margin-left: auto;
 `;
 
+/** The small down arrow at the right end of a select-like field. */
+export function SelectArrow() {
+  return (
+    <ArrowBox>
+      <ArrowRightSmall style={{ transform: [{ rotate: '90deg' }] }} />
+    </ArrowBox>
+  );
+}
+
 export type SelectProps<O extends PickerOption = PickerOption> = {
   label?: string;
   labelRequiredMark?: boolean;
@@ -156,9 +165,7 @@ export function Select<O extends PickerOption = PickerOption>({
       >
         {leftContent ? <SelectLeftContent>{leftContent}</SelectLeftContent> : null}
         <SelectedTitle numberOfLines={1}>{chosen ? chosen.title : 'Не выбранно'}</SelectedTitle>
-        <ArrowBox>
-          <ArrowRightSmall style={{ transform: [{ rotate: '90deg' }] }} />
-        </ArrowBox>
+        <SelectArrow />
       </SelectElement>
       {isOpen ? picker : null}
     </SelectElementWrapper>

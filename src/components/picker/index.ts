@@ -1,6 +1,7 @@
 export { Picker, type PickerProps } from './Picker';
 export {
   Select,
+  SelectArrow,
   SelectElement,
   SelectElementWrapper,
   SelectLabel,

@@ -6,11 +6,11 @@ import type { DeliveryInfo, OrderInfo, PaymentSystemEntry } from '../../api/orde
 import type { ServerCity } from '../../api/types';
 import { BasketController } from '../../cart/BasketController';
 import { AppColors } from '../../core/AppColors';
-import { events } from '../../core/events';
 import { logLine } from '../../core/failure';
 import { Logger } from '../../core/Logger';
 import { isRecord } from '../../core/records';
 import { CityDetectorActions } from '../../profile/CityDetectorActions';
+import { requestAddressBookOpen } from '../../profile/PersonalAddressesEvents';
 import { NotificationsActions } from '../../store/NotificationsActions';
 import type {
   AppThunk,
@@ -210,7 +210,8 @@ export function onOrderRecalculation(options: OrderRecalculationOptions = {}): A
         if (method.type === 'x' || method.type === 's') {
           getState().app.navigationState?.navigate('OrderDeliveryPlaceSelector');
         } else if (method.type === 'c') {
-          events.emit('PersonalAddresses::open');
+          // The courier part that opens the book mounts only after these writes have drawn.
+          requestAddressBookOpen();
         }
       }
     } catch (e) {

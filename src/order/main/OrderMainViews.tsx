@@ -1,0 +1,127 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppLoader } from '../../components/AppLoader';
+import { ButtonText, DefaultButton, ProductButton } from '../../components/buttons';
+import { EmptyPage, ExclamationTemplate } from '../../components/empty';
+import { RNNAvModalHeader, RNNAvModalHeaderTitle } from '../../components/sheet';
+import { DefaultLoaderWrapper } from '../../components/styled';
+import { AppColors } from '../../core/AppColors';
+import { GENERIC_FAILURE_TEXT } from '../../core/failure';
+
+/** The loader's captions: one at random, changing every 3000 ms. */
+export const ORDER_LOADER_TEXTS = [
+  'Собираем данные...',
+  'Определяем методы доставки...',
+  'Уточняем детали...',
+  'Получаем информацию о заказе...',
+  'Проверяем корзину...',
+] as const;
+
+export type CloseHandler = Parameters<typeof RNNAvModalHeader>[0]['onClose'];
+
+export function OrderMainHeader({ onClose }: { onClose: CloseHandler }) {
+  return (
+    <RNNAvModalHeader onClose={onClose}>
+      <RNNAvModalHeaderTitle>Оформление заказа</RNNAvModalHeaderTitle>
+    </RNNAvModalHeader>
+  );
+}
+
+export function OrderLoaderView() {
+  return (
+    <View style={styles.fill} testID="order-loader">
+      <DefaultLoaderWrapper>
+        <AppLoader texts={ORDER_LOADER_TEXTS} />
+      </DefaultLoaderWrapper>
+    </View>
+  );
+}
+
+export function OrderSuccessView({
+  onHome,
+  onHistory,
+}: {
+  onHome: () => void;
+  onHistory: () => void;
+}) {
+  return (
+    <View style={[styles.fill, styles.centre]} testID="order-success">
+      <ExclamationTemplate
+        type={ExclamationTemplate.Types.CART}
+        color={AppColors.tint}
+        textColor={AppColors.main}
+        text="Заказ оформлен"
+      />
+      <View style={styles.buttons}>
+        <ProductButton onPress={onHome} testID="order-success-home">
+          <ButtonText>На главную</ButtonText>
+        </ProductButton>
+        <DefaultButton onPress={onHistory} style={styles.second} testID="order-success-history">
+          <ButtonText>История покупок</ButtonText>
+        </DefaultButton>
+      </View>
+    </View>
+  );
+}
+
+export function OrderBasketErrorView({ onBack }: { onBack: () => void }) {
+  return (
+    <View style={[styles.fill, styles.centre]} testID="order-basket-error">
+      <EmptyPage
+        iconType="CART"
+        text="Внимание"
+        textColor={AppColors.main}
+        descr="Некоторых товаров нет в наличии, необходимо скорректировать заказ."
+        hideAuth
+        customLayout={
+          <ProductButton onPress={onBack} style={styles.back} testID="order-back-to-cart">
+            <ButtonText>Вернуться в корзину</ButtonText>
+          </ProductButton>
+        }
+      />
+    </View>
+  );
+}
+
+export function OrderEmptyView() {
+  return (
+    <View style={[styles.fill, styles.centre]} testID="order-empty">
+      <EmptyPage
+        iconType="CART"
+        text="Внимание"
+        textColor={AppColors.main}
+        descr="Ваша корзина пуста."
+        hideAuth
+      />
+    </View>
+  );
+}
+
+/** The checkout could not be computed at all: say so and let the customer ask again. */
+export function OrderFailedView({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={[styles.fill, styles.centre]} testID="order-failed">
+      <EmptyPage
+        iconType="CART"
+        text="Внимание"
+        textColor={AppColors.main}
+        descr={GENERIC_FAILURE_TEXT}
+        hideAuth
+        customLayout={
+          <ProductButton onPress={onRetry} style={styles.back} testID="order-retry">
+            <ButtonText>Повторите попытку</ButtonText>
+          </ProductButton>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { justifyContent: 'center' },
+  buttons: { width: '100%', paddingHorizontal: 20, marginTop: 30 },
+  second: { marginTop: 30 },
+  back: { marginTop: 15, width: '100%' },
+});
