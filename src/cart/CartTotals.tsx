@@ -27,35 +27,61 @@ export function rubles(value: unknown): string {
 export type CartTotalsProps = {
   cartFullPrice?: number;
   cartEndPrice?: number;
+  /** The checkout's delivery: its own line, and part of the total, when set and not 0. */
+  deliveryPrice?: number | null;
+  onCouponAction?: () => void;
+  money?: (value: number) => string;
+  testIDPrefix?: string;
+  /** Under the total. */
+  children?: React.ReactNode;
 };
 
 /** The promo code field, then the sum before discounts, the discount and the sum to pay. */
-export function CartTotals({ cartFullPrice, cartEndPrice }: CartTotalsProps) {
+export function CartTotals({
+  cartFullPrice,
+  cartEndPrice,
+  deliveryPrice,
+  onCouponAction,
+  money = rubles,
+  testIDPrefix = 'cart',
+  children,
+}: CartTotalsProps) {
   const full = Number(cartFullPrice) || 0;
   const end = Number(cartEndPrice) || 0;
+  const delivery = Number(deliveryPrice) || 0;
+  const id = (name: string) => testIDPrefix + '-' + name;
   return (
-    <CartResultWrapper testID="cart-result">
+    <CartResultWrapper testID={id('result')}>
       <InnerWrapper style={styles.inner}>
-        <CouponField />
+        <CouponField onCouponAction={onCouponAction} />
         <RowBetween style={styles.line}>
           <AppFonts.Regular style={styles.gray}>Промежуточный итог</AppFonts.Regular>
-          <AppFonts.Regular style={styles.gray} testID="cart-full-price">
-            {rubles(full)}
+          <AppFonts.Regular style={styles.gray} testID={id('full-price')}>
+            {money(full)}
           </AppFonts.Regular>
         </RowBetween>
-        <RowBetween>
+        <RowBetween style={delivery !== 0 ? styles.line : null}>
           <AppFonts.Regular style={styles.gray}>Скидка</AppFonts.Regular>
-          <AppFonts.Regular style={styles.discount} testID="cart-discount">
-            {rubles(full - end)}
+          <AppFonts.Regular style={styles.discount} testID={id('discount')}>
+            {money(full - end)}
           </AppFonts.Regular>
         </RowBetween>
+        {delivery !== 0 ? (
+          <RowBetween>
+            <AppFonts.Regular style={styles.gray}>Доставка</AppFonts.Regular>
+            <AppFonts.Regular style={styles.value} testID={id('delivery-price')}>
+              {money(delivery)}
+            </AppFonts.Regular>
+          </RowBetween>
+        ) : null}
         <View style={styles.gap} />
         <RowBetween>
           <AppFonts.Bold style={styles.total}>Итого</AppFonts.Bold>
-          <AppFonts.Bold style={styles.total} testID="cart-end-price">
-            {rubles(end)}
+          <AppFonts.Bold style={styles.total} testID={id('end-price')}>
+            {money(end + delivery)}
           </AppFonts.Bold>
         </RowBetween>
+        {children}
       </InnerWrapper>
     </CartResultWrapper>
   );
@@ -66,6 +92,7 @@ const styles = StyleSheet.create({
   line: { marginBottom: 5 },
   gray: { fontSize: 14, lineHeight: 22, color: AppColors.gray.color_8b },
   discount: { fontSize: 14, lineHeight: 22, color: AppColors.attentionNotification },
+  value: { fontSize: 14, lineHeight: 22, color: AppColors.text },
   gap: { height: 15 },
   total: { fontSize: 16, lineHeight: 24 },
 });

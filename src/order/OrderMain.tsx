@@ -141,7 +141,7 @@ export function OrderMain() {
         </View>
       ) : null}
       {view !== 'form' ? (
-        <View style={[styles.fill, keepForm ? styles.cover : null]}>
+        <View style={keepForm ? [StyleSheet.absoluteFill, styles.cover] : styles.fill}>
           <OrderMainHeader onClose={view === 'loader' ? close() : onlyClose} />
           {view === 'success' ? (
             <OrderSuccessView onHome={() => leaveTo(HOME)} onHistory={() => leaveTo(HISTORY)} />
@@ -172,11 +172,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   fill: { flex: 1 },
   cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
     backgroundColor: '#ffffff',
     zIndex: 20,
   },

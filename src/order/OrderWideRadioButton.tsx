@@ -58,7 +58,11 @@ export function OrderWideRadioButton({
         ) : null}
       </View>
       {disabled ? (
-        <BlurView intensity={3} style={styles.cover} testID={testID && testID + '-unavailable'}>
+        <BlurView
+          intensity={3}
+          style={[StyleSheet.absoluteFill, styles.cover]}
+          testID={testID && testID + '-unavailable'}
+        >
           <ErrorText style={styles.coverText}>{disabledText}</ErrorText>
         </BlurView>
       ) : null}
@@ -92,11 +96,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 13, lineHeight: 18, width: '65%' },
   right: { fontSize: 15, lineHeight: 22, maxWidth: '35%', marginLeft: 'auto', textAlign: 'right' },
   cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
     borderWidth: 1.5,
     borderColor: AppColors.attentionNotification,
     borderRadius: 2,

@@ -145,7 +145,7 @@ describe('the totals', () => {
     );
     const amount = (id: string) => screen.queryByTestId(id)?.props.children ?? null;
     expect(
-      ['order-full-price', 'order-discount', 'order-delivery-price', 'order-total'].map(amount),
+      ['order-full-price', 'order-discount', 'order-delivery-price', 'order-end-price'].map(amount),
     ).toEqual(expected.map((e) => (e === null ? null : e + NNBSP + '₽')));
     expect(screen.getByTestId('order-discount')).toHaveStyle({ color: '#ef0200' });
   });

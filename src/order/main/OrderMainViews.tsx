@@ -65,58 +65,54 @@ export function OrderSuccessView({
   );
 }
 
-export function OrderBasketErrorView({ onBack }: { onBack: () => void }) {
+type NoticeProps = {
+  testID: string;
+  text: string;
+  action?: { title: string; onPress: () => void; testID: string };
+};
+
+/** "Внимание" over what stands in the way, and the one way on. */
+function OrderNoticeView({ testID, text, action }: NoticeProps) {
   return (
-    <View style={[styles.fill, styles.centre]} testID="order-basket-error">
+    <View style={[styles.fill, styles.centre]} testID={testID}>
       <EmptyPage
         iconType="CART"
         text="Внимание"
         textColor={AppColors.main}
-        descr="Некоторых товаров нет в наличии, необходимо скорректировать заказ."
+        descr={text}
         hideAuth
         customLayout={
-          <ProductButton onPress={onBack} style={styles.back} testID="order-back-to-cart">
-            <ButtonText>Вернуться в корзину</ButtonText>
-          </ProductButton>
+          action ? (
+            <ProductButton onPress={action.onPress} style={styles.back} testID={action.testID}>
+              <ButtonText>{action.title}</ButtonText>
+            </ProductButton>
+          ) : null
         }
       />
     </View>
   );
 }
 
-export function OrderEmptyView() {
-  return (
-    <View style={[styles.fill, styles.centre]} testID="order-empty">
-      <EmptyPage
-        iconType="CART"
-        text="Внимание"
-        textColor={AppColors.main}
-        descr="Ваша корзина пуста."
-        hideAuth
-      />
-    </View>
-  );
-}
+export const OrderBasketErrorView = ({ onBack }: { onBack: () => void }) => (
+  <OrderNoticeView
+    testID="order-basket-error"
+    text="Некоторых товаров нет в наличии, необходимо скорректировать заказ."
+    action={{ title: 'Вернуться в корзину', onPress: onBack, testID: 'order-back-to-cart' }}
+  />
+);
+
+export const OrderEmptyView = () => (
+  <OrderNoticeView testID="order-empty" text="Ваша корзина пуста." />
+);
 
 /** The checkout could not be computed at all: say so and let the customer ask again. */
-export function OrderFailedView({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={[styles.fill, styles.centre]} testID="order-failed">
-      <EmptyPage
-        iconType="CART"
-        text="Внимание"
-        textColor={AppColors.main}
-        descr={GENERIC_FAILURE_TEXT}
-        hideAuth
-        customLayout={
-          <ProductButton onPress={onRetry} style={styles.back} testID="order-retry">
-            <ButtonText>Повторите попытку</ButtonText>
-          </ProductButton>
-        }
-      />
-    </View>
-  );
-}
+export const OrderFailedView = ({ onRetry }: { onRetry: () => void }) => (
+  <OrderNoticeView
+    testID="order-failed"
+    text={GENERIC_FAILURE_TEXT}
+    action={{ title: 'Повторите попытку', onPress: onRetry, testID: 'order-retry' }}
+  />
+);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
