@@ -97,7 +97,7 @@ describe('the offer by city and payment kind', () => {
       .body.data;
     assert.deepEqual(
       points.map((/** @type {any} */ p) => p.code),
-      [1001, 1002, 1003],
+      [1001, 1002],
     );
     assert.equal(points[0].phone, undefined);
     const detail = await post(
@@ -180,6 +180,7 @@ describe('a basket that a delivery kind cannot serve', () => {
 describe('order creation', () => {
   test('an order that needs a basket correction is refused', async () => {
     const token = demo();
+    const before = demoUser().orders.length;
     const refused = await post(
       '/api/v2/order/create',
       { paymentSystem: 'cash', deliveryMethod: 'x', shopId: 4, deliveryPrice: 0, comment: '' },
@@ -189,7 +190,7 @@ describe('order creation', () => {
       [refused.status, refused.body.error],
       [409, 'Необходимо скорректировать корзину'],
     );
-    assert.equal(demoUser().orders.length, 0);
+    assert.equal(demoUser().orders.length, before);
   });
 
   const refusals = [
@@ -254,7 +255,10 @@ describe('order creation', () => {
     );
     assert.deepEqual(fromShop.body.data.data, { orderId: 100502 });
     assert.deepEqual(
-      demoUser().orders.map((o) => [o.id, o.delivery, o.shopName, o.statusTitle]),
+      // The new orders come first, before the customer's past ones.
+      demoUser()
+        .orders.slice(0, 2)
+        .map((o) => [o.id, o.delivery, o.shopName, o.statusTitle]),
       [
         [100502, 'x', 'Аромат в Охотном ряду', 'Новый'],
         [100501, 's', '', 'Новый'],

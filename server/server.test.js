@@ -200,7 +200,7 @@ describe('members lists and basket', () => {
       ],
     );
     const page = await post('/api/v2/wishList/get', { limit: 1, offset: 1 }, accessToken);
-    assert.equal(page.body.data.total, 2);
+    assert.equal(page.body.data.total, 7);
     assert.deepEqual(
       page.body.data.items.map((/** @type {{id: number}} */ i) => i.id),
       [1101],

@@ -4,6 +4,7 @@
 const { Buffer } = require('node:buffer');
 
 const crypto = require('node:crypto');
+const { demoOrders } = require('./fixtures/orders');
 const {
   DEMO_ACCOUNT,
   DISABLED_CARD_ACCOUNT,
@@ -104,6 +105,7 @@ class ShopState {
     demo.wishList = [...DEMO_ACCOUNT.wishList];
     demo.basket = DEMO_ACCOUNT.basket.map((l) => ({ ...l }));
     demo.rassilka = 1;
+    demo.orders = demoOrders();
     this.demoUserId = demo.id;
     const second = this.createUser(DISABLED_CARD_ACCOUNT);
     second.cityId = DISABLED_CARD_ACCOUNT.cityId;

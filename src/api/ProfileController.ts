@@ -15,6 +15,7 @@ import type {
   CourierAddressForm,
   DiscountCardData,
   Identifier,
+  OrderDetailEntry,
   OrderHistoryStep,
   OrderListEntry,
   ProfileEditFields,
@@ -127,8 +128,8 @@ export class ProfileController {
     return HTTPRequest.post<PagedList<OrderListEntry>>('/api/v2/profile/getOrders', page);
   }
 
-  static getOrderById(id: Identifier): Promise<HTTPRequestResult<Record<string, unknown>>> {
-    return HTTPRequest.post<Record<string, unknown>>('/api/v2/profile/getOrder', { id });
+  static getOrderById(id: Identifier): Promise<HTTPRequestResult<OrderDetailEntry>> {
+    return HTTPRequest.post<OrderDetailEntry>('/api/v2/profile/getOrder', { id });
   }
 
   static getOrderHistory(id: Identifier): Promise<HTTPRequestResult<OrderHistoryStep[]>> {

@@ -133,9 +133,16 @@ export type ProfileEditFields =
   | { rassilka: boolean | number | string }
   | { phone: string; code: string };
 
-/** One order of the purchase history; the history screens read further fields. */
+/** One order of the purchase history ("/api/v2/profile/getOrders"). */
 export interface OrderListEntry {
   id: Identifier;
+  date?: string;
+  /** The chain shop the order is picked up from; empty for other deliveries. */
+  shopName?: string | null;
+  payMethodTitle?: string;
+  totalPrice?: number | string;
+  statusColor?: string;
+  statusTitle?: string;
   [key: string]: unknown;
 }
 
@@ -145,9 +152,56 @@ export interface OrderHistoryStep {
   caption: string;
 }
 
-/** One coupon of the coupons list; the coupons screen reads further fields. */
+/** One ordered product; `price` is the price of one piece after discount. */
+export interface OrderCartEntry {
+  id: Identifier;
+  pid: Identifier;
+  name?: string;
+  image?: string | null;
+  orderedCount?: number | string;
+  priceFull?: number | string;
+  price?: number | string;
+}
+
+/** One order in full ("/api/v2/profile/getOrder"). */
+export interface OrderDetailEntry {
+  id: Identifier;
+  name?: string;
+  phone?: string;
+  email?: string;
+  /** "s" pickup point, "x" chain shop, "c" courier. */
+  delivery?: string;
+  deliveryInfo?: {
+    city?: string;
+    pickupPoint?: string;
+    address?: string;
+    delDate?: string;
+  } | null;
+  date?: string;
+  payMethodTitle?: string;
+  sum?: number | string;
+  totalPrice?: number | string;
+  status?: string;
+  statusTitle?: string;
+  statusColor?: string;
+  paid?: number | string;
+  canBeCanceled?: number | string;
+  canBePaid?: number | string;
+  cartItems?: OrderCartEntry[] | null;
+}
+
+/** One personal coupon ("/api/v2/profile/getCoupons"). */
 export interface CouponEntry {
-  [key: string]: unknown;
+  id: Identifier;
+  discountPercent?: number | string;
+  /** 1 for the coupon the server counts as applied to the basket. */
+  status?: number | string;
+  title?: string | null;
+  typeDescription?: string | null;
+  minSum?: number | string;
+  code?: string | null;
+  description?: string | null;
+  qrCode?: string | null;
 }
 
 /** A shop of the chain ("/api/v2/shopsGet", and the shops of an offer's detail). */

@@ -5,13 +5,17 @@ import QRCode from 'react-native-qrcode-svg';
 import { DefaultText } from '../components/styled';
 import { AppColors } from '../core/AppColors';
 
-export type CardQrCodeProps = { value: string; size: number };
+export type CardQrCodeProps = { value: string; size: number; missingText?: string };
 
 /**
  * The QR code of a card's text. The library draws a sample code for an empty text and fails
  * for one too long to encode: both show that the code is missing instead.
  */
-export function CardQrCode({ value, size }: CardQrCodeProps) {
+export function CardQrCode({
+  value,
+  size,
+  missingText = 'QR-код карты отсутствует',
+}: CardQrCodeProps) {
   const failedFor = useRef<string | null>(null);
   const [failed, setFailed] = useState<string | null>(null);
 
@@ -23,7 +27,7 @@ export function CardQrCode({ value, size }: CardQrCodeProps) {
   if (value === '' || failed === value) {
     return (
       <View style={[styles.missing, { width: size, height: size }]} testID="card-qr-missing">
-        <DefaultText style={styles.missingText}>QR-код карты отсутствует</DefaultText>
+        <DefaultText style={styles.missingText}>{missingText}</DefaultText>
       </View>
     );
   }

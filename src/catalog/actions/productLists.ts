@@ -36,15 +36,16 @@ function loadProductPage(
     } catch (error) {
       console.error(logLine('CatalogActions::loadProductPage', GENERIC_FAILURE_TEXT, error));
       // A failed next page keeps the list; it may be asked again.
-      const page = append
+      const taken = append
         ? loader.reject(generation)
         : loader.accept(generation, request, [], 0, false);
-      return page && { ...page, failed: true, error };
+      return taken && { ...loader.snapshot(), failed: true, error };
     }
     if (!loader.isCurrent(generation)) return null;
     const products = await reformatProductList(items);
-    const page = loader.accept(generation, request, products, total, append);
-    return page && { ...page, failed: false };
+    const received = Array.isArray(items) ? items.length : 0;
+    const taken = loader.accept(generation, request, products, total, append, received);
+    return taken && { ...loader.snapshot(), failed: false };
   };
 }
 

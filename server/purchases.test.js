@@ -1,0 +1,136 @@
+// @ts-check
+'use strict';
+
+const assert = require('node:assert/strict');
+const { after, before, beforeEach, describe, test } = require('node:test');
+
+const { createShopServer } = require('./index');
+
+const shop = createShopServer({ control: true, quiet: true });
+let base = '';
+
+before(async () => {
+  base = await shop.listen(0);
+});
+after(() => shop.close());
+beforeEach(() => shop.state.reset());
+
+/**
+ * @param {string} uri @param {unknown} [data] @param {string} [token]
+ * @returns {Promise<{status: number, body: any}>}
+ */
+async function post(uri, data, token) {
+  /** @type {Record<string, string>} */
+  const headers = { 'Content-Type': 'application/json' };
+  if (token) headers.Authorization = 'Bearer ' + token;
+  const res = await fetch(base + '/api/v2/' + uri, {
+    method: 'POST',
+    headers,
+    body: data === undefined ? undefined : JSON.stringify(data),
+  });
+  return { status: res.status, body: await res.json() };
+}
+
+const tokenOf = (/** @type {number} */ userId) => shop.state.issuePair({ userId }).accessToken;
+const demo = () => tokenOf(/** @type {number} */ (shop.state.demoUserId));
+const second = () => tokenOf(/** @type {number} */ (shop.state.disabledCardUserId));
+
+describe('purchase history', () => {
+  test('twelve orders by five; each opens with its lines, sums and delivery history', async () => {
+    const token = demo();
+    const pages = [];
+    for (const offset of [0, 5, 10]) {
+      pages.push((await post('profile/getOrders', { limit: 5, offset }, token)).body.data);
+    }
+    assert.deepEqual(
+      pages.map((p) => [p.total, p.items.length]),
+      [
+        [12, 5],
+        [12, 5],
+        [12, 2],
+      ],
+    );
+    const statuses = new Set(
+      pages.flatMap((p) => p.items.map((/** @type {any} */ o) => o.statusTitle)),
+    );
+    for (const status of ['Оплачен', 'Не оплачен', 'Отменен', 'Доставлен']) {
+      assert.ok(statuses.has(status), status);
+    }
+    assert.deepEqual(Object.keys(pages[0].items[0]).sort(), [
+      'date',
+      'id',
+      'payMethodTitle',
+      'shopName',
+      'statusColor',
+      'statusTitle',
+      'totalPrice',
+    ]);
+
+    const order = (await post('profile/getOrder', { id: '100500' }, token)).body.data;
+    const lineSum = order.cartItems.reduce(
+      (/** @type {number} */ s, /** @type {any} */ i) => s + i.price * i.orderedCount,
+      0,
+    );
+    assert.equal(order.sum, lineSum);
+    assert.ok(order.totalPrice > order.sum, 'a courier order pays its delivery');
+    assert.deepEqual([order.canBeCanceled, order.canBePaid, order.delivery], [1, 1, 'c']);
+    assert.ok(order.cartItems[0].image.startsWith(base + '/media/'));
+    assert.equal(order.history, undefined);
+    const history = (await post('profile/getOrderHistory', { id: 100496 }, token)).body.data;
+    assert.deepEqual(
+      history.map((/** @type {any} */ s) => s.caption),
+      ['Заказ оформлен', 'Заказ оплачен', 'Заказ передан в службу доставки'],
+    );
+  });
+
+  test('an order of the checkout is listed first; another customer sees none of these', async () => {
+    const user = shop.state.users.get(/** @type {number} */ (shop.state.demoUserId));
+    user?.orders.unshift({ ...user.orders[0], id: 100501, history: [] });
+    const first = (await post('profile/getOrders', { limit: 5, offset: 0 }, demo())).body.data;
+    assert.deepEqual([first.total, first.items[0].id], [13, 100501]);
+
+    const token = second();
+    assert.deepEqual((await post('profile/getOrders', { limit: 5, offset: 0 }, token)).body.data, {
+      items: [],
+      total: 0,
+    });
+    const other = await post('profile/getOrder', { id: 100500 }, token);
+    assert.deepEqual([other.status, other.body.error], [404, 'Заказ не найден']);
+  });
+});
+
+describe('wait list and coupons', () => {
+  test('seven products wait, two of them sold out', async () => {
+    const list = (await post('wishList/get', { limit: 5, offset: 5 }, demo())).body.data;
+    assert.equal(list.total, 7);
+    const all = (await post('wishList/get', { limit: 10, offset: 0 }, demo())).body.data.items;
+    assert.equal(all.filter((/** @type {any} */ p) => p.balance === 0).length, 2);
+  });
+
+  test('sixty coupons by fifty; the one the basket holds is marked, and applies as a promo code', async () => {
+    const token = demo();
+    const firstPage = (await post('profile/getCoupons', { limit: 50, offset: 0 }, token)).body.data;
+    assert.deepEqual([firstPage.total, firstPage.items.length], [60, 50]);
+    assert.equal(firstPage.items.filter((/** @type {any} */ c) => c.status === 1).length, 0);
+    const coupon = firstPage.items.find((/** @type {any} */ c) => c.minSum === 0);
+    assert.equal(
+      (await post('basket/addPromoCode', { promoCode: coupon.code }, token)).body.data,
+      true,
+    );
+    const marked = (
+      await post('profile/getCoupons', { limit: 50, offset: 0 }, token)
+    ).body.data.items
+      .filter((/** @type {any} */ c) => c.status === 1)
+      .map((/** @type {any} */ c) => c.id);
+    assert.deepEqual(marked, [coupon.id]);
+    const rest = (await post('profile/getCoupons', { limit: 50, offset: 50 }, token)).body.data;
+    assert.equal(rest.items.length, 10);
+    assert.deepEqual(
+      (await post('profile/getCoupons', { limit: 50, offset: 0 }, second())).body.data,
+      {
+        items: [],
+        total: 0,
+      },
+    );
+  });
+});
