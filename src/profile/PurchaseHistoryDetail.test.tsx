@@ -74,7 +74,7 @@ describe('PurchaseHistoryDetail', () => {
     const store = await show();
     expect(shop.of('/api/v2/profile/getOrder')).toEqual([{ id: 100500 }]);
     expect(screen.getByText('Заказ #100500')).toBeTruthy();
-    expect(screen.getByTestId('order-payment')).toHaveTextContent('Не оплачен');
+    expect(screen.getByTestId('order-paid')).toHaveTextContent('Не оплачен');
     expect(screen.getByTestId('order-delivery-type')).toHaveTextContent('Курьер');
     expect(screen.getByText('Онлайн оплата картой')).toBeTruthy();
     expect(screen.getByTestId('order-sum-delivery')).toHaveTextContent('350\u202F₽');

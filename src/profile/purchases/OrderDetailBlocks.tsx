@@ -132,7 +132,7 @@ export function OrderInfoBlock({ model, onCancel, onPay }: InfoProps) {
           title="Оплата"
           badge={payment.text}
           color={payment.color}
-          testID="order-payment"
+          testID="order-paid"
           control={isOn(other.canBePaid) ? PAY_CONTROL : null}
           onControl={onPay}
         />
