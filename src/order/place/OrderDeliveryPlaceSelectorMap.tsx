@@ -171,12 +171,14 @@ export function OrderDeliveryPlaceSelectorMap({
         disableScrollView
         testID="place-cluster-sheet"
       >
-        <OrderDeliveryPlaceSelectorList
-          data={sheet.places}
-          getIsActive={getIsActive}
-          onSelect={onSheetRow}
-          testID="place-cluster-list"
-        />
+        <View style={styles.sheetList}>
+          <OrderDeliveryPlaceSelectorList
+            data={sheet.places}
+            getIsActive={getIsActive}
+            onSelect={onSheetRow}
+            testID="place-cluster-list"
+          />
+        </View>
       </SheetModal>
     </CPAMap>
   );
@@ -196,4 +198,5 @@ const styles = StyleSheet.create({
   iconActive: { borderColor: AppColors.best },
   icon: { width: 25, height: 25 },
   sheet: { height: SHEET_HEIGHT },
+  sheetList: { flex: 1, paddingHorizontal: AppLayout.defaultHorizontalIndent },
 });

@@ -6,6 +6,7 @@ import { ButtonText, ProductButton } from '../../components/buttons';
 import { ComponentWebView } from '../../components/HtmlView';
 import { AppColors } from '../../core/AppColors';
 import { AppFonts } from '../../core/AppFonts';
+import { AppLayout } from '../../core/AppLayout';
 import { Helper } from '../../core/Helper';
 import type { DeliveryPlace } from '../../store/types';
 import { getCoordsByGps } from '../actions/places';
@@ -93,7 +94,11 @@ export function OrderDetailDeliveryPlaceSelector({
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, paddingBottom: Helper.getBottomSpace() + 15 },
+  column: {
+    flex: 1,
+    paddingHorizontal: AppLayout.defaultHorizontalIndent,
+    paddingBottom: Helper.getBottomSpace() + 15,
+  },
   scroll: { flex: 1 },
   free: { textTransform: 'uppercase', color: AppColors.tint },
 });
