@@ -1,0 +1,81 @@
+// @ts-check
+'use strict';
+
+const assert = require('node:assert/strict');
+const { describe, test } = require('node:test');
+
+const { withApp, apiRequests, until, settle, seedSignedIn } = require('./helpers');
+
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {ReturnType<import('../server').createShopServer>} Shop */
+
+const START_TIMEOUT = 30000;
+const UNPAID_ORDER = 100500;
+
+/** @param {Page} page @param {string} id */
+const visible = (page, id) => page.getByTestId(id).filter({ visible: true });
+const demoUser = (/** @type {Shop} */ shop) =>
+  /** @type {import('../server/state').User} */ (
+    shop.state.users.get(/** @type {number} */ (shop.state.demoUserId))
+  );
+const orderOf = (/** @type {Shop} */ shop, /** @type {number} */ id) =>
+  demoUser(shop).orders.find((o) => o.id === id);
+/** The pages the payment frame asked for, by path. @param {Shop} shop */
+const paymentPages = (shop) =>
+  shop.state.requests
+    .map((r) => r.path)
+    .filter((p) => p.startsWith('/payment/') || p === '/shop/spasiboApp');
+
+const asDemo = () => ({
+  beforeLoad: async (/** @type {{page: Page, shop: Shop}} */ { page, shop }) => {
+    await seedSignedIn(page, shop, /** @type {number} */ (shop.state.demoUserId));
+  },
+});
+
+/** Opens the unpaid order's detail and presses "ОПЛАТИТЬ ЗАКАЗ". @param {Page} page */
+async function payFromOrderDetail(page) {
+  await page.getByTestId('home-screen').waitFor({ timeout: START_TIMEOUT });
+  await page.getByTestId('tab-ProfileStack').click();
+  await visible(page, 'profile-menu').waitFor({ timeout: 20000 });
+  await page.getByText('История покупок', { exact: true }).filter({ visible: true }).click();
+  await visible(page, 'purchase-item-' + UNPAID_ORDER).click();
+  const detail = visible(page, 'purchase-detail');
+  await detail.getByTestId('order-pay').waitFor({ timeout: START_TIMEOUT });
+  await detail.getByTestId('order-pay').click();
+  await visible(page, 'order-payment-page').waitFor({ timeout: 20000 });
+  return page.frameLocator('[data-testid="order-payment-frame"]');
+}
+
+describe('the payment page', () => {
+  test(
+    'a refused payment closes with a warning and the order stays payable; paying then ends at the closing address',
+    { timeout: 120000 },
+    () =>
+      withApp(
+        'payment-page',
+        async ({ page, shop }) => {
+          let frame = await payFromOrderDetail(page);
+          await frame.getByText('Оплата заказа №' + UNPAID_ORDER).waitFor({ timeout: 20000 });
+          await frame.locator('#fail').click();
+          await page.getByText('Что то пошло не так...').waitFor({ timeout: 20000 });
+          await visible(page, 'order-payment-page').waitFor({ state: 'detached' });
+          await visible(page, 'purchase-detail').waitFor();
+          assert.equal(orderOf(shop, UNPAID_ORDER)?.paid ?? 0, 0);
+          assert.ok(paymentPages(shop).some((p) => p.endsWith('/error')));
+
+          frame = await payFromOrderDetail(page);
+          await frame.locator('#pay').click();
+          await visible(page, 'order-payment-page').waitFor({ state: 'detached', timeout: 20000 });
+          await until(() => orderOf(shop, UNPAID_ORDER)?.paid === 1, 'the order paid');
+          assert.equal(orderOf(shop, UNPAID_ORDER)?.statusTitle, 'Оплачен');
+          assert.ok(paymentPages(shop).includes('/shop/spasiboApp'));
+          await settle(500);
+          assert.equal(
+            apiRequests(shop).filter((r) => r.path === '/api/v2/profile/orderPayRepeat').length,
+            2,
+          );
+        },
+        asDemo(),
+      ),
+  );
+});
