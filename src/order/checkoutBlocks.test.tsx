@@ -4,6 +4,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import type { ServerCity } from '../api/types';
+import { UPDATE_CITY_LIST } from '../store/ActionTypes';
 import type { DeliveryMethod, PaymentMethod } from '../store/types';
 import { storeAs } from '../testing/fakeShopApi';
 import { OrderResult } from './OrderResult';
@@ -124,6 +125,30 @@ test('picking the order’s own city, listed first, hands no city on', () => {
   fireEvent.press(screen.getByTestId('order-city-selector-field'));
   fireEvent.press(within(screen.getByTestId('order-city-selector-picker')).getByText('г Тверь'));
   expect(onCity).not.toHaveBeenCalled();
+});
+
+test('a city picked from the search goes to the checkout, and the field then names the order’s city', () => {
+  const onCity = jest.fn();
+  const store = storeAs(true);
+  const mirny = { id: 14, city: 'Мирный', cityType: 'пгт', region: 'Кировская', regionType: 'обл' };
+  store.dispatch({
+    type: UPDATE_CITY_LIST,
+    list: [{ active: false, title: 'пгт Мирный, Кировская обл', value: mirny }],
+  });
+  const tver = { id: 3, city: 'Тверь', cityType: 'г', region: 'Тверская', regionType: 'обл' };
+  const block = (city: ServerCity, title: string) => (
+    <Provider store={store}>
+      <OrderDeliveryCity city={{ ...city, title }} onCityUpdate={onCity} />
+    </Provider>
+  );
+  const { rerender } = render(block(tver, 'г Тверь'));
+  fireEvent.press(screen.getByTestId('order-city-selector-field'));
+  fireEvent.press(
+    within(screen.getByTestId('order-city-selector-picker')).getByText('пгт Мирный, Кировская обл'),
+  );
+  expect(onCity).toHaveBeenCalledWith(mirny);
+  rerender(block(mirny, 'пгт Мирный'));
+  expect(screen.getByTestId('order-city-selector-field')).toHaveTextContent('пгт Мирный');
 });
 
 describe('the totals', () => {

@@ -27,7 +27,9 @@ export function OrderDeliveryCity({ city, onCityUpdate }: OrderDeliveryCityProps
   return (
     <OrderBlock style={styles.block} testID="order-delivery-city">
       <OrderNumberTitle number="2" title="Место доставки" />
+      {/* A new order city starts the selector afresh, so its field names that city. */}
       <CitySelector
+        key={title}
         withoutLabel
         withActiveCity={activeCity}
         onCityChange={onCityUpdate}

@@ -1,0 +1,318 @@
+// @ts-check
+'use strict';
+
+const assert = require('node:assert/strict');
+const { describe, test } = require('node:test');
+
+const { withApp, apiRequests, seedSignedIn, settle } = require('./helpers');
+
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {ReturnType<typeof import('../server').createShopServer>} Shop */
+
+const START_TIMEOUT = 30000;
+const QUESTION = 'Вы уверены что хотите прервать процесс оформление заказа ?';
+
+/** @param {Page} page @param {string} id */
+const visible = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
+/** @param {Page} page @param {string} text */
+const visibleText = (page, text) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+/** The action sheet's own entry: it is drawn after the screen, so it is the last of its name. */
+const sheetEntry = (/** @type {Page} */ page, /** @type {string} */ name) =>
+  page.getByRole('button', { name, exact: true }).last();
+const toast = (/** @type {Page} */ page, /** @type {string} */ text) =>
+  page.getByTestId('toast-text').filter({ hasText: text }).first().waitFor();
+
+/** @param {Shop} shop @param {string} path */
+const bodiesOf = (shop, path) =>
+  apiRequests(shop)
+    .filter((r) => r.path === path)
+    .map((r) => r.body);
+
+const demo = (/** @type {Shop} */ shop) => /** @type {number} */ (shop.state.demoUserId);
+const demoUser = (/** @type {Shop} */ shop) => {
+  const user = shop.state.users.get(demo(shop));
+  if (!user) throw new Error('no demo customer');
+  return user;
+};
+const signedIn = {
+  /** @param {{page: Page, shop: Shop}} w */
+  async beforeLoad({ page, shop }) {
+    await seedSignedIn(page, shop, demo(shop));
+  },
+};
+
+/** From the cart's "К оформлению" to the form, once its first computation is done. */
+async function openCheckout(/** @type {Page} */ page) {
+  await page.getByTestId('home-screen').waitFor({ timeout: START_TIMEOUT });
+  await page.getByTestId('tab-CartStack').click();
+  await visible(page, 'cart-list').waitFor({ timeout: START_TIMEOUT });
+  await visibleText(page, 'К оформлению').click();
+  await visible(page, 'order-form').waitFor({ timeout: START_TIMEOUT });
+}
+
+/** Waits until the busy overlay is down. */
+const idle = (/** @type {Page} */ page) =>
+  page.getByTestId('order-busy').waitFor({ state: 'detached', timeout: START_TIMEOUT });
+
+/** "Оформить заказ", then "Оплатить" on the payment page, which ends on "Заказ оформлен". */
+async function orderAndPay(/** @type {Page} */ page) {
+  await idle(page);
+  const button = visible(page, 'order-main-button');
+  assert.equal(await button.innerText(), 'Оформить заказ');
+  await button.click();
+  await visible(page, 'order-payment-page').waitFor({ timeout: START_TIMEOUT });
+  await page.frameLocator('[data-testid="order-payment-frame"]').locator('#pay').click();
+  await visible(page, 'order-success').waitFor({ timeout: START_TIMEOUT });
+  assert.match(await visible(page, 'order-success').innerText(), /Заказ оформлен/i);
+}
+
+/** The day n days from now, as the calendar and the courier periods write it. */
+function dayAfter(/** @type {number} */ n) {
+  const d = new Date();
+  d.setHours(12, 0, 0, 0);
+  d.setDate(d.getDate() + n);
+  const two = (/** @type {number} */ v) => String(v).padStart(2, '0');
+  return {
+    y: d.getFullYear(),
+    m: d.getMonth(),
+    text: d.getFullYear() + '-' + two(d.getMonth() + 1) + '-' + two(d.getDate()),
+  };
+}
+
+/** No missing part of a record shows as a word of the language it was written in. */
+async function assertNoGapWords(/** @type {Page} */ page) {
+  const text = await visible(page, 'order-main').innerText();
+  assert.doesNotMatch(text, /undefined|null|NaN|\[object/);
+}
+
+describe('checkout roads, each to a paid order', () => {
+  test(
+    'courier delivery to a saved address on a chosen date and window',
+    { timeout: 120000 },
+    async () => {
+      await withApp(
+        'checkout-courier',
+        async ({ page, shop }) => {
+          await openCheckout(page);
+          // The first press already opens the address book, in select mode.
+          await visible(page, 'order-delivery-method-c').click();
+          await visible(page, 'address-row-301').click({ timeout: START_TIMEOUT });
+          await visible(page, 'order-courier-address').waitFor();
+          assert.match(
+            await visible(page, 'order-courier-address').innerText(),
+            /Тверь, ул\. Советская, 12, 34/,
+          );
+          await idle(page);
+
+          const day = dayAfter(2);
+          const now = new Date();
+          await visible(page, 'order-courier-date-field').click();
+          if (day.m !== now.getMonth()) await visible(page, 'calendar-next').click();
+          await visible(page, 'calendar-day-' + day.text).click();
+          await idle(page);
+          assert.equal(
+            await visible(page, 'order-courier-date-field').innerText(),
+            day.text.replace(/-/g, '.'),
+          );
+          await visible(page, 'order-courier-interval-field').click();
+          await visibleText(page, '18:00-22:00').click();
+          await idle(page);
+          assert.equal(
+            await visible(page, 'order-courier-interval-field').innerText(),
+            '18:00-22:00',
+          );
+          await visible(page, 'order-comment').fill('Позвоните за час');
+          await assertNoGapWords(page);
+
+          await orderAndPay(page);
+          const [sent] = bodiesOf(shop, '/api/v2/order/create');
+          assert.deepEqual(sent, {
+            paymentSystem: 'paymentSystem',
+            deliveryMethod: 'c',
+            comment: 'Позвоните за час',
+            addressId: 301,
+            deliveryPrice: 300,
+            deliveryCompany: 'aromat-courier',
+            deliveryDate: day.text,
+            deliveryTime: '18:00-22:00',
+          });
+          const [created] = demoUser(shop).orders;
+          assert.equal(created?.status, 'PAYED');
+          assert.equal(bodiesOf(shop, '/api/v2/order/create').length, 1);
+        },
+        signedIn,
+      );
+    },
+  );
+
+  test('pickup at a point chosen on the map', { timeout: 120000 }, async () => {
+    await withApp(
+      'checkout-point',
+      async ({ page, shop }) => {
+        await openCheckout(page);
+        await visible(page, 'order-delivery-method-s').click();
+        await visible(page, 'place-selector').waitFor({ timeout: START_TIMEOUT });
+        await visibleText(page, '4 места').click();
+        await visible(page, 'place-cluster-list').getByText('Тверь, ул. Трёхсвятская, 6').click();
+        await visible(page, 'place-detail-select').click({ timeout: START_TIMEOUT });
+        await visible(page, 'order-form').waitFor();
+        await idle(page);
+        const detail = await visible(page, 'order-delivery-detail').innerText();
+        assert.match(detail, /ПЭК-Пост/);
+        assert.match(detail, /Тверь, ул\. Трёхсвятская, 6/);
+        assert.match(detail, /Период доставки\s+c \d{4}\.\d\d\.\d\d по \d{4}\.\d\d\.\d\d/);
+        // This company takes no card on receipt.
+        const card = visible(page, 'order-payment-method-card');
+        assert.match(await card.innerText(), /Недоступно/);
+        await assertNoGapWords(page);
+
+        await orderAndPay(page);
+        const [sent] = bodiesOf(shop, '/api/v2/order/create');
+        assert.equal(sent?.deliveryMethod, 's');
+        assert.equal(sent?.ppCode, 'TVR-01');
+        assert.equal(demoUser(shop).orders[0]?.status, 'PAYED');
+      },
+      signedIn,
+    );
+  });
+
+  test('pickup in a chain shop, after one that takes cash only', { timeout: 120000 }, async () => {
+    await withApp(
+      'checkout-shop',
+      async ({ page, shop }) => {
+        await openCheckout(page);
+        await visible(page, 'order-delivery-method-x').click();
+        await visible(page, 'place-selector').waitFor({ timeout: START_TIMEOUT });
+        await visible(page, 'place-tab-list').click();
+        await visibleText(page, 'Магазин: Аромат в Охотном ряду').click();
+        await visible(page, 'place-detail-select').click({ timeout: START_TIMEOUT });
+        await visible(page, 'order-form').waitFor();
+        await toast(page, 'Способ оплаты был автоматически изменен на "Наличными при получении"');
+        await idle(page);
+        const recalculations = bodiesOf(shop, '/api/v2/basket/check').length;
+        for (const type of ['paymentSystem', 'card']) {
+          const row = visible(page, 'order-payment-method-' + type);
+          assert.match(await row.innerText(), /Недоступно/);
+          await row.click({ force: true });
+        }
+        await settle(500);
+        assert.equal(bodiesOf(shop, '/api/v2/basket/check').length, recalculations);
+
+        // A shop without opening hours: its detail leaves them out.
+        await visible(page, 'order-place-row').click();
+        await visible(page, 'place-selector').waitFor();
+        await visible(page, 'place-tab-list').click();
+        await visibleText(page, 'Магазин: Аромат в Химках').click();
+        await visible(page, 'place-detail-select').click({ timeout: START_TIMEOUT });
+        await visible(page, 'order-form').waitFor();
+        await idle(page);
+        const detail = await visible(page, 'order-delivery-detail').innerText();
+        assert.match(detail, /Аромат в Химках/);
+        assert.doesNotMatch(detail, /График работы/);
+        assert.match(detail, /БЕСПЛАТНО/i);
+        await visible(page, 'order-payment-method-paymentSystem').click();
+        await idle(page);
+        await assertNoGapWords(page);
+
+        await orderAndPay(page);
+        const [sent] = bodiesOf(shop, '/api/v2/order/create');
+        assert.deepEqual(sent, {
+          paymentSystem: 'paymentSystem',
+          deliveryMethod: 'x',
+          comment: '',
+          shopId: 7,
+          deliveryPrice: 0,
+        });
+        assert.equal(demoUser(shop).orders[0]?.status, 'PAYED');
+      },
+      signedIn,
+    );
+  });
+});
+
+describe('a city where nothing is delivered', () => {
+  test(
+    'the city block changes the city; no method is offered and the button says so',
+    { timeout: 120000 },
+    async () => {
+      await withApp(
+        'checkout-city',
+        async ({ page, shop }) => {
+          await openCheckout(page);
+          await visible(page, 'order-city-selector-field').click();
+          await visible(page, 'order-city-selector-picker-search').fill('Мирн');
+          await visibleText(page, 'пгт Мирный, Кировская обл').click({ timeout: START_TIMEOUT });
+          await toast(page, 'Методы доставки недоступны в выбранное место доставки.');
+          await idle(page);
+          assert.deepEqual(bodiesOf(shop, '/api/v2/profile/citySet'), [{ cityId: 14 }]);
+          assert.match(
+            await visible(page, 'order-delivery-methods').innerText(),
+            /Методы доставки отсутствуют/,
+          );
+          assert.match(await visible(page, 'order-delivery-city').innerText(), /пгт Мирный/);
+          const button = visible(page, 'order-main-button');
+          assert.equal(await button.innerText(), 'Не выбран метод доставки');
+          assert.equal(await button.isDisabled(), true);
+          await assertNoGapWords(page);
+        },
+        signedIn,
+      );
+    },
+  );
+});
+
+describe('leaving and refusals', () => {
+  test(
+    'the browser back asks as the cross does; a refused order keeps the form and says why',
+    { timeout: 120000 },
+    async () => {
+      await withApp(
+        'checkout-back',
+        async ({ page, shop }) => {
+          await openCheckout(page);
+          await visible(page, 'order-delivery-method-s').click();
+          await visible(page, 'place-selector').waitFor({ timeout: START_TIMEOUT });
+          await visibleText(page, '4 места').click();
+          await visible(page, 'place-cluster-list').getByText('Тверь, ул. Трёхсвятская, 6').click();
+          await visible(page, 'place-detail-select').click({ timeout: START_TIMEOUT });
+          await visible(page, 'order-form').waitFor();
+          await idle(page);
+
+          await page.goBack();
+          await visibleText(page, QUESTION).waitFor();
+          await sheetEntry(page, 'Вернуться').click();
+          await settle(500);
+          assert.ok(await visible(page, 'order-form').isVisible());
+
+          await visible(page, 'order-comment').fill('У подъезда');
+          shop.state.scripts.push({
+            path: '/api/v2/order/create',
+            status: 409,
+            body: { error: 'Стоимость доставки изменилась' },
+            raw: undefined,
+            delay: 300,
+            times: 1,
+            abort: false,
+          });
+          await visible(page, 'order-main-button').click();
+          await toast(page, 'Стоимость доставки изменилась');
+          await visible(page, 'order-form').waitFor();
+          assert.equal(await visible(page, 'order-comment').inputValue(), 'У подъезда');
+          assert.match(
+            await visible(page, 'order-delivery-detail').innerText(),
+            /Тверь, ул\. Трёхсвятская, 6/,
+          );
+          assert.equal(await visible(page, 'order-main-button').innerText(), 'Оформить заказ');
+          assert.equal(demoUser(shop).orders.length, 0);
+
+          await visible(page, 'modal-header-close').click();
+          await visibleText(page, QUESTION).waitFor();
+          await sheetEntry(page, 'Выйти').click();
+          await visible(page, 'cart-list').waitFor();
+        },
+        signedIn,
+      );
+    },
+  );
+});
