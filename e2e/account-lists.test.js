@@ -200,10 +200,10 @@ describe('purchase history', () => {
           const detail = visible(page, 'purchase-detail');
           await detail.getByTestId('order-pay').waitFor({ timeout: START_TIMEOUT });
           await detail.getByTestId('order-pay').click();
-          const payment = visible(page, 'order-payment');
+          const payment = visible(page, 'order-payment-page');
           await payment.waitFor({ timeout: 20000 });
           assert.deepEqual(sent(shop, '/api/v2/profile/orderPayRepeat'), [{ orderId: 100500 }]);
-          const params = await routeParamsOf(page, 'order-payment');
+          const params = await routeParamsOf(page, 'order-payment-page');
           assert.equal(params?.orderId, 100500);
           assert.match(String(params?.paymentUrl), new RegExp('^' + BASE + '/payment/[0-9a-f]+$'));
           // The shop's payment page of this very order.
