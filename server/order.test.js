@@ -97,7 +97,7 @@ describe('the offer by city and payment kind', () => {
       .body.data;
     assert.deepEqual(
       points.map((/** @type {any} */ p) => p.code),
-      [1001, 1002],
+      [1001, 1002, 1003],
     );
     assert.equal(points[0].phone, undefined);
     const detail = await post(
