@@ -67,6 +67,17 @@ async function orderAndPay(/** @type {Page} */ page) {
   assert.match(await visible(page, 'order-success').innerText(), /Заказ оформлен/i);
 }
 
+/** "История покупок" on the success view: the new order heads the history, paid. */
+async function historyShows(/** @type {Page} */ page, /** @type {Shop} */ shop) {
+  const order = demoUser(shop).orders[0];
+  assert.equal(order?.status, 'PAYED');
+  await visible(page, 'order-success-history').click();
+  const row = visible(page, 'purchase-item-' + String(order?.id));
+  await row.waitFor({ timeout: START_TIMEOUT });
+  assert.match(await row.innerText(), /Оплачен/i);
+  assert.equal(await page.getByTestId('order-main').count(), 0);
+}
+
 /** The day n days from now, as the calendar and the courier periods write it. */
 function dayAfter(/** @type {number} */ n) {
   const d = new Date();
@@ -137,9 +148,8 @@ describe('checkout roads, each to a paid order', () => {
             deliveryDate: day.text,
             deliveryTime: '18:00-22:00',
           });
-          const [created] = demoUser(shop).orders;
-          assert.equal(created?.status, 'PAYED');
           assert.equal(bodiesOf(shop, '/api/v2/order/create').length, 1);
+          await historyShows(page, shop);
         },
         signedIn,
       );
@@ -171,7 +181,7 @@ describe('checkout roads, each to a paid order', () => {
         const [sent] = bodiesOf(shop, '/api/v2/order/create');
         assert.equal(sent?.deliveryMethod, 's');
         assert.equal(sent?.ppCode, 'TVR-01');
-        assert.equal(demoUser(shop).orders[0]?.status, 'PAYED');
+        await historyShows(page, shop);
       },
       signedIn,
     );
@@ -203,6 +213,8 @@ describe('checkout roads, each to a paid order', () => {
         await visible(page, 'order-place-row').click();
         await visible(page, 'place-selector').waitFor();
         await visible(page, 'place-tab-list').click();
+        // The list draws its first rows at once; the search finds the rest.
+        await visible(page, 'place-search').fill('Химки');
         await visibleText(page, 'Магазин: Аромат в Химках').click();
         await visible(page, 'place-detail-select').click({ timeout: START_TIMEOUT });
         await visible(page, 'order-form').waitFor();
@@ -224,7 +236,7 @@ describe('checkout roads, each to a paid order', () => {
           shopId: 7,
           deliveryPrice: 0,
         });
-        assert.equal(demoUser(shop).orders[0]?.status, 'PAYED');
+        await historyShows(page, shop);
       },
       signedIn,
     );
@@ -286,6 +298,7 @@ describe('leaving and refusals', () => {
           assert.ok(await visible(page, 'order-form').isVisible());
 
           await visible(page, 'order-comment').fill('У подъезда');
+          const ordersBefore = demoUser(shop).orders.length;
           shop.state.scripts.push({
             path: '/api/v2/order/create',
             status: 409,
@@ -304,7 +317,7 @@ describe('leaving and refusals', () => {
             /Тверь, ул\. Трёхсвятская, 6/,
           );
           assert.equal(await visible(page, 'order-main-button').innerText(), 'Оформить заказ');
-          assert.equal(demoUser(shop).orders.length, 0);
+          assert.equal(demoUser(shop).orders.length, ordersBefore);
 
           await visible(page, 'modal-header-close').click();
           await visibleText(page, QUESTION).waitFor();
