@@ -36,3 +36,28 @@ for (const [kind, names] of NATIVE_MODULES) {
     }
   });
 }
+
+// react-native-web's index evaluates every component and API it has as soon as anything takes
+// it whole; only its index names this export.
+test('the web build takes react-native-web by its parts, never through its whole index', () => {
+  for (const file of scripts(DIST)) {
+    const text = fs.readFileSync(file, 'utf8');
+    assert.ok(
+      !text.includes('unstable_createElement'),
+      'the index in ' + path.relative(DIST, file),
+    );
+  }
+});
+
+test('styled-components finds every component it names in the parts handed to it', () => {
+  const styled = fs.readFileSync(
+    require.resolve('styled-components/native/dist/styled-components.native.esm.js'),
+    'utf8',
+  );
+  const list = /\[("ActivityIndicator"(?:,"\w+")*)\]\.forEach/.exec(styled);
+  assert.ok(list?.[1], 'the component list of styled-components/native');
+  const names = JSON.parse('[' + list[1] + ']');
+  const parts = require('../metro/styledReactNativeWeb');
+  const handed = Object.keys(Object.getOwnPropertyDescriptors(parts));
+  assert.deepEqual([...handed].sort(), ['StyleSheet', ...names].sort());
+});
