@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonText, DefaultButton, ProductButton } from '../components/buttons';
-import { SheetModal } from '../components/sheet';
+import { SheetModal, useOpenedOnce } from '../components/sheet';
 import { AppFonts } from '../core/AppFonts';
 import { AppLayout } from '../core/AppLayout';
 import { AppStorage } from '../core/AppStorage';
@@ -14,6 +14,8 @@ import { CitySelector } from './CitySelector';
 
 // The picker opens once the prompt's sheet is out of the way.
 const OPEN_PICKER_AFTER = 500;
+// The first-launch prompt is kept closed in this design.
+const PROMPT_SHOWN = false;
 
 /** Whether the first launch has passed; reads and writes "@addressData". */
 async function markFirstLaunch(): Promise<boolean> {
@@ -27,6 +29,8 @@ async function markFirstLaunch(): Promise<boolean> {
 export function CityDetectorModal() {
   const dispatch = useAppDispatch();
   const isOpen = useAppSelector((s) => s.app.user.currentCity.activityModal);
+  const pickerOpened = useOpenedOnce(isOpen);
+  const promptOpened = useOpenedOnce(PROMPT_SHOWN);
   // The prompt falls due at the first launch; it is designed to stay closed all the same.
   const promptDue = useRef(false);
   const pickerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -61,31 +65,35 @@ export function CityDetectorModal() {
 
   return (
     <>
-      <CitySelector
-        onlyPicker
-        activityStatus={isOpen}
-        onClose={closePicker}
-        testID="city-detector"
-      />
-      <SheetModal
-        visible={false}
-        onClose={closePrompt}
-        header={<View />}
-        disableScrollView
-        scrollableModalStyle={styles.prompt}
-        testID="city-prompt"
-      >
-        <View style={styles.promptBody}>
-          <AppFonts.Bold style={styles.centred}>Ваш город</AppFonts.Bold>
-          <AppFonts.Regular style={styles.centred}>Москва?</AppFonts.Regular>
-          <ProductButton onPress={closePrompt} style={styles.button}>
-            <ButtonText>Да</ButtonText>
-          </ProductButton>
-          <DefaultButton onPress={changeCity} style={styles.button}>
-            <ButtonText>Изменить город</ButtonText>
-          </DefaultButton>
-        </View>
-      </SheetModal>
+      {pickerOpened ? (
+        <CitySelector
+          onlyPicker
+          activityStatus={isOpen}
+          onClose={closePicker}
+          testID="city-detector"
+        />
+      ) : null}
+      {promptOpened ? (
+        <SheetModal
+          visible={PROMPT_SHOWN}
+          onClose={closePrompt}
+          header={<View />}
+          disableScrollView
+          scrollableModalStyle={styles.prompt}
+          testID="city-prompt"
+        >
+          <View style={styles.promptBody}>
+            <AppFonts.Bold style={styles.centred}>Ваш город</AppFonts.Bold>
+            <AppFonts.Regular style={styles.centred}>Москва?</AppFonts.Regular>
+            <ProductButton onPress={closePrompt} style={styles.button}>
+              <ButtonText>Да</ButtonText>
+            </ProductButton>
+            <DefaultButton onPress={changeCity} style={styles.button}>
+              <ButtonText>Изменить город</ButtonText>
+            </DefaultButton>
+          </View>
+        </SheetModal>
+      ) : null}
     </>
   );
 }

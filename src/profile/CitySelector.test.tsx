@@ -182,6 +182,22 @@ describe('CityDetectorModal', () => {
     });
   });
 
+  test('closed and opened again, the picker comes back', async () => {
+    mount(<CityDetectorModal />, { '/api/v2/profile/get': PROFILE });
+    const open = () =>
+      act(() => {
+        store.dispatch({ type: UPDATE_USER, user: { currentCity: { activityModal: true } } });
+      });
+    open();
+    expect(screen.getByTestId('city-detector-picker-search')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('modal-header-close'));
+    await settle(1000);
+    expect(store.getState().app.user.currentCity.activityModal).toBe(false);
+    expect(screen.queryByTestId('city-detector-picker-search')).toBeNull();
+    open();
+    expect(screen.getByTestId('city-detector-picker-search')).toBeTruthy();
+  });
+
   test.each([
     ['nothing stored', null, { isModalCalled: true }],
     ['another record', { other: 1 }, { other: 1, isModalCalled: true }],

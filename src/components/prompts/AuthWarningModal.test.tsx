@@ -89,6 +89,18 @@ describe('AuthWarningModal', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  test('closed, the prompt comes back with the next title', async () => {
+    const { store } = setUp();
+    mountModal(store);
+    act(() => store.dispatch(ApplicationActions.authModalChecker('В корзину')));
+    fireEvent.press(screen.getByTestId('modal-header-close'));
+    await advance(2000);
+    expect(screen.queryByText(TEXT)).toBeNull();
+    act(() => store.dispatch(ApplicationActions.authModalChecker('Добавить в избранное')));
+    expect(screen.getByText('Добавить в избранное')).toBeTruthy();
+    expect(screen.getByText(TEXT)).toBeTruthy();
+  });
+
   test.each([
     ['the product card one stays shut while the app-wide prompt is up', 'CATALOG_ELEMENT', 'MAIN'],
     ['the app-wide one stays shut while the product card prompt is up', 'MAIN', 'CATALOG_ELEMENT'],

@@ -7,6 +7,7 @@ import { AppLayout } from '../../core/AppLayout';
 import { UPDATE_AUTH_WARNING_MODAL_STATE } from '../../store/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { SheetModal } from '../sheet/SheetModal';
+import { useOpenedOnce } from '../sheet/useOpenedOnce';
 import { InnerWrapper, Wrapper } from '../styled';
 import { AuthButtonGroup } from './AuthButtonGroup';
 
@@ -20,12 +21,14 @@ export function AuthWarningModal({ type }: AuthWarningModalProps) {
   const dispatch = useAppDispatch();
   const warning = useAppSelector((state) => state.app.auth.warningModal);
   const visible = warning.status && warning.type === type;
+  const opened = useOpenedOnce(visible);
 
   // Only the status goes: title and type stay until the next prompt replaces them.
   const onClose = useCallback(() => {
     dispatch({ type: UPDATE_AUTH_WARNING_MODAL_STATE, payload: { status: false } });
   }, [dispatch]);
 
+  if (!opened) return null;
   return (
     <SheetModal
       visible={visible}

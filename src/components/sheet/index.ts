@@ -6,3 +6,4 @@ export {
 } from './RNNAvModalHeader';
 export { SheetModal, type SheetModalProps } from './SheetModal';
 export { useKeyboard, type KeyboardHandle } from './useKeyboard';
+export { useOpenedOnce } from './useOpenedOnce';

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { View } from 'react-native';
+import { Animated, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import * as T from '../../store/ActionTypes';
@@ -56,6 +56,15 @@ describe('Notification', () => {
   test('draws nothing while the queue shows nothing', () => {
     mount(store);
     expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  test('slides only when a toast comes: a view mounted with nothing shown runs no animation', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    mount(store);
+    expect(timing).not.toHaveBeenCalled();
+    raise(store, NotificationEntity.Types.CART);
+    expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual([0]);
+    timing.mockRestore();
   });
 
   test('shows queued toasts one at a time, each for its time, 500 ms apart', () => {

@@ -38,12 +38,18 @@ export function Notification() {
     return () => timers.forEach((timer) => clearTimeout(timer));
   }, []);
 
+  // The strip starts out of view: a view mounted with nothing shown has nothing to slide.
+  const slidTo = useRef(HIDDEN_OFFSET);
   useEffect(() => {
-    Animated.timing(offset, {
-      toValue: shown ? 0 : HIDDEN_OFFSET,
-      duration: shown ? SHOW_DURATION : HIDE_DURATION,
-      useNativeDriver,
-    }).start();
+    const target = shown ? 0 : HIDDEN_OFFSET;
+    if (slidTo.current !== target) {
+      slidTo.current = target;
+      Animated.timing(offset, {
+        toValue: target,
+        duration: shown ? SHOW_DURATION : HIDE_DURATION,
+        useNativeDriver,
+      }).start();
+    }
     if (shown) return;
     const hiddenId = detailIdRef.current;
     const timer = setTimeout(() => {
