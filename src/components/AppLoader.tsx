@@ -1,10 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppLayout } from '../core/AppLayout';
 import { Helper } from '../core/Helper';
 import { EMBLEM_PETALS, EMBLEM_VIEW_BOX } from './icons/chainPetals';
+import { useLoaderPulse } from './loaderPulse';
 
 export type AppLoaderProps = {
   texts?: readonly string[];
@@ -12,24 +13,12 @@ export type AppLoaderProps = {
 };
 
 const CAPTION_INTERVAL = 3000;
-// The web has no native animation module.
-const useNativeDriver = Platform.OS !== 'web';
 const NO_TEXTS: readonly string[] = [];
 
 const randomIndex = (length: number) => (length > 0 ? Helper.randomInteger(0, length - 1) : 0);
 
-function pulse(value: Animated.Value, peak: number, low: number) {
-  return Animated.loop(
-    Animated.sequence([
-      Animated.timing(value, { toValue: peak, duration: 800, useNativeDriver }),
-      Animated.timing(value, { toValue: low, duration: 1000, useNativeDriver }),
-    ]),
-  );
-}
-
 export function AppLoader({ texts = NO_TEXTS, containerStyle }: AppLoaderProps) {
-  const [opacity] = useState(() => new Animated.Value(0.4));
-  const [scale] = useState(() => new Animated.Value(1));
+  const pulse = useLoaderPulse();
   // Callers pass inline lists: restart the caption timer only when the captions themselves change.
   const textsKey = JSON.stringify(texts);
   const [pick, setPick] = useState(() => ({ key: textsKey, index: randomIndex(texts.length) }));
@@ -38,12 +27,6 @@ export function AppLoader({ texts = NO_TEXTS, containerStyle }: AppLoaderProps) 
     // New captions: pick one straight away, before the timer is set anew.
     setPick({ key: textsKey, index: randomIndex(texts.length) });
   }
-
-  useEffect(() => {
-    const loops = [pulse(opacity, 1, 0.6), pulse(scale, 1.1, 0.9)];
-    loops.forEach((loop) => loop.start());
-    return () => loops.forEach((loop) => loop.stop());
-  }, [opacity, scale]);
 
   useEffect(() => {
     const count = (JSON.parse(textsKey) as string[]).length;
@@ -71,7 +54,7 @@ export function AppLoader({ texts = NO_TEXTS, containerStyle }: AppLoaderProps) 
         containerStyle,
       ]}
     >
-      <Animated.View testID="app-loader-mark" style={{ opacity, transform: [{ scale }] }}>
+      <Animated.View testID="app-loader-mark" style={pulse.mark}>
         <Svg
           width={80}
           height={80}
@@ -86,7 +69,7 @@ export function AppLoader({ texts = NO_TEXTS, containerStyle }: AppLoaderProps) 
         <Animated.Text
           testID="app-loader-caption"
           allowFontScaling={false}
-          style={{ opacity, marginTop: 15, fontSize: 14, fontFamily: 'OpenSansSemiBold' }}
+          style={[pulse.caption, styles.caption]}
         >
           {caption}
         </Animated.Text>
@@ -94,3 +77,7 @@ export function AppLoader({ texts = NO_TEXTS, containerStyle }: AppLoaderProps) 
     </Animated.View>
   );
 }
+
+const styles = StyleSheet.create({
+  caption: { marginTop: 15, fontSize: 14, fontFamily: 'OpenSansSemiBold' },
+});
