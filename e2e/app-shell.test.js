@@ -11,6 +11,13 @@ const { withApp, apiRequests, until, settle, BASE } = require('./helpers');
 
 const START_TIMEOUT = 30000;
 
+// The faces the first screen draws come before the resource gate lifts; the rest after it.
+const FIRST_SCREEN_FACES = ['OpenSansRegular', 'OpenSansSemiBold', 'OpenSansBold'];
+const ALL_FACES = [
+  ...['Bold', 'BoldItalic', 'ExtraBold', 'ExtraBoldItalic', 'Italic', 'Light', 'LightItalic'],
+  ...['Medium', 'MediumItalic', 'Regular', 'SemiBold', 'SemiBoldItalic'],
+].map((face) => 'OpenSans' + face);
+
 // Tab route, the word of its block-title header (none on home: the logo), and the testIDs
 // its first screen may carry (the built screen or the stand-in until it exists).
 const TABS = /** @type {const} */ ([
@@ -427,6 +434,80 @@ describe('start-up views', () => {
         },
       },
     ),
+  );
+
+  test(
+    'the first screen draws only the faces loaded before it shows; the other faces come after',
+    { timeout: 90000 },
+    () =>
+      withApp(
+        'app-shell-faces',
+        async ({ page }) => {
+          await expectTabShown(page, 'HomeStack');
+          for (const id of ['micro-catalog', 'discount-banner', 'home-news']) {
+            await page.getByTestId(id).first().waitFor({ timeout: START_TIMEOUT });
+          }
+          const drawn = await page.evaluate(() => {
+            const families = new Set();
+            const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+            for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+              const parent = node.parentElement;
+              if (!parent || !node.textContent?.trim() || parent.getClientRects().length === 0) {
+                continue;
+              }
+              const first = getComputedStyle(parent).fontFamily.split(',')[0] ?? '';
+              families.add(first.trim().replace(/^["']|["']$/g, ''));
+            }
+            return [...families];
+          });
+          const faces = drawn.filter((family) => family.startsWith('OpenSans'));
+          assert.ok(faces.length > 0, 'the home screen draws Open Sans: ' + drawn.join());
+          for (const face of faces) assert.ok(FIRST_SCREEN_FACES.includes(face), face + ' drawn');
+
+          // Every face file is fetched: the first screen's before the tabs show, the rest after.
+          const fetched = () =>
+            page.evaluate(() =>
+              performance
+                .getEntriesByType('resource')
+                .map((entry) => ({
+                  face: /\/(OpenSans-\w+|FontAwesome)\.\w+\.ttf$/.exec(entry.name)?.[1],
+                  at: entry.startTime,
+                }))
+                .filter((entry) => entry.face)
+                .map((entry) => ({ ...entry, face: String(entry.face).replace('-', '') })),
+            );
+          const all = [...ALL_FACES, 'FontAwesome'];
+          await page.waitForFunction(
+            (count) =>
+              performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.ttf'))
+                .length >= count,
+            all.length,
+            { timeout: START_TIMEOUT },
+          );
+          const files = await fetched();
+          const tabsAt = Number(await page.evaluate('window.__tabsAt'));
+          assert.deepEqual(files.map((f) => f.face).sort(), [...all].sort());
+          for (const { face, at } of files) {
+            const first = FIRST_SCREEN_FACES.includes(face);
+            assert.ok(
+              first ? at < tabsAt : at >= tabsAt,
+              face + ' fetched at ' + at + ', tabs ' + tabsAt,
+            );
+          }
+        },
+        {
+          async beforeLoad({ page }) {
+            await page.addInitScript(() => {
+              const stamp = () => {
+                if (document.querySelectorAll('[role="tablist"] [role="tab"]').length >= 5) {
+                  Object.assign(window, { __tabsAt: performance.now() });
+                } else requestAnimationFrame(stamp);
+              };
+              requestAnimationFrame(stamp);
+            });
+          },
+        },
+      ),
   );
 
   test('the offline view shows the chain logo', { timeout: 90000 }, () =>

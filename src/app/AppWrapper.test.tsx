@@ -12,8 +12,13 @@ let mockResolveOnline: (online: boolean) => void = () => undefined;
 let mockNetwork: { promise: Promise<boolean>; settled: boolean; value?: boolean };
 let mockFontsLoaded = false;
 const mockGetConfig = jest.fn<Promise<unknown>, []>();
+const mockLaterFonts = jest.fn();
+let mockNavigationReady: (() => void) | undefined;
 
-jest.mock('./launchTasks', () => ({ networkCheck: () => mockNetwork }));
+jest.mock('./launchTasks', () => ({
+  networkCheck: () => mockNetwork,
+  laterFontLoad: () => mockLaterFonts(),
+}));
 jest.mock('../profile/getConfig', () => ({ getConfig: () => mockGetConfig() }));
 jest.mock('./useAppResources', () => ({ useAppResources: () => mockFontsLoaded }));
 jest.mock('../components/AppLoader', () => ({ AppLoader: () => null }));
@@ -26,12 +31,21 @@ jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));
 jest.mock('./navigation/AppNavigation', () => {
   const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    AppNavigation: ({ children }: { children?: React.ReactNode }) => (
-      <>
-        <T>navigation</T>
-        {children}
-      </>
-    ),
+    AppNavigation: ({
+      children,
+      onReady,
+    }: {
+      children?: React.ReactNode;
+      onReady?: () => void;
+    }) => {
+      mockNavigationReady = onReady;
+      return (
+        <>
+          <T>navigation</T>
+          {children}
+        </>
+      );
+    },
   };
 });
 jest.mock('../components/prompts/AuthWarningModal', () => {
@@ -93,6 +107,8 @@ beforeEach(() => {
   mockCalls.length = 0;
   mockFontsLoaded = false;
   mockGetConfig.mockReset().mockResolvedValue({ MENU: [] });
+  mockLaterFonts.mockReset();
+  mockNavigationReady = undefined;
 });
 
 describe('start-up loads', () => {
@@ -189,4 +205,23 @@ describe('gate views', () => {
     if (view) expect(screen.getByTestId(view)).toBeTruthy();
     else expect(screen.getByText('navigation')).toBeTruthy();
   });
+});
+
+test('the faces the first screen does not draw load only once it is on screen', async () => {
+  jest.useFakeTimers();
+  try {
+    mockNetwork = { settled: true, value: true, promise: Promise.resolve(true) };
+    mockFontsLoaded = true;
+    renderGate(false);
+    act(() => jest.runOnlyPendingTimers());
+    expect(mockLaterFonts).not.toHaveBeenCalled();
+    act(() => mockNavigationReady?.());
+    expect(mockLaterFonts).not.toHaveBeenCalled();
+    // A frame for the first screen to be drawn, then the load.
+    act(() => jest.runOnlyPendingTimers());
+    act(() => jest.runOnlyPendingTimers());
+    expect(mockLaterFonts).toHaveBeenCalledTimes(1);
+  } finally {
+    jest.useRealTimers();
+  }
 });

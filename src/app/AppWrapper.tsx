@@ -1,7 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import {
+  SafeAreaProvider,
+  SafeAreaView,
+  initialWindowMetrics,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { AuthWarningModal } from '../components/prompts/AuthWarningModal';
 import { AppLoader } from '../components/AppLoader';
@@ -16,12 +21,28 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { AppDispatch } from '../store/types';
 import { AppNavigation } from './navigation/AppNavigation';
 import { ApplicationActions } from './ApplicationActions';
-import { networkCheck } from './launchTasks';
+import { laterFontLoad, networkCheck } from './launchTasks';
 import { useAppResources } from './useAppResources';
 
 type Connection = 'waiting' | 'connected' | 'offline';
 
 const noop = () => undefined;
+
+// The faces the first screen does not draw load once it is on screen: a frame after it mounts.
+const loadLaterFonts = () => requestAnimationFrame(() => setTimeout(laterFontLoad, 0));
+
+/**
+ * The safe area to start from: a phone reports it up front; a browser only measures it after
+ * a first pass, so the tree starts with none and draws at once instead of a pass later.
+ */
+function initialMetrics(): Metrics | null {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return {
+    frame: { x: 0, y: 0, width, height },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  };
+}
 
 const connectionOf = (online: boolean | undefined): Connection =>
   online === false ? 'offline' : 'connected';
@@ -110,9 +131,9 @@ export function AppWrapper() {
   }
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics()}>
       <StatusBar style="dark" />
-      <AppNavigation>
+      <AppNavigation onReady={loadLaterFonts}>
         <AuthWarningModal type={AppConfig.AUTH_WARNING_TYPES.MAIN} />
         <CityDetectorModal />
         <Notification />

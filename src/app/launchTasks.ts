@@ -1,8 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import * as Font from 'expo-font';
 
-import { FONT_FAMILIES } from '../core/AppFonts';
 import { isOnline } from '../core/Network';
+import { FONT_SETS, type FontSet } from './fontSets';
 
 /** A start-up wait, begun once; `settled` and `value` let a gate skip a view it need not show. */
 export interface LaunchTask<T> {
@@ -28,13 +27,19 @@ function once<T>(start: () => Promise<T>): () => LaunchTask<T> {
   };
 }
 
-/** The Open Sans faces and the icon font in one load; settles either way. */
-export const fontLoad = once(() =>
-  Font.loadAsync({ ...FONT_FAMILIES, ...FontAwesome.font }).catch((e: unknown) => {
-    // Text falls back to the system font.
+/** Loads the faces in one call; settles either way, since text falls back to the system font. */
+function loadFonts(set: FontSet): Promise<void> {
+  if (Object.keys(set).length === 0) return Promise.resolve();
+  return Font.loadAsync({ ...set }).catch((e: unknown) => {
     console.warn('Не удалось загрузить шрифты', e);
-  }),
-);
+  });
+}
+
+/** The faces the resource gate waits for. */
+export const fontLoad = once(() => loadFonts(FONT_SETS.gate));
+
+/** The faces the first screen does not draw, begun once it shows. */
+export const laterFontLoad = once(() => loadFonts(FONT_SETS.later));
 
 /** The one network-state question of the start. */
 export const networkCheck = once(isOnline);

@@ -7,10 +7,21 @@ import { navigationRef } from './navigationRef';
 
 export { navigationRef } from './navigationRef';
 
+type AppNavigationProps = {
+  children?: React.ReactNode;
+  /** Called once the first screen has mounted. */
+  onReady?: () => void;
+};
+
 /** The navigation root; the overlays handed in are drawn above the navigator and can navigate. */
-export function AppNavigation({ children }: { children?: React.ReactNode }) {
+export function AppNavigation({ children, onReady }: AppNavigationProps) {
   return (
-    <NavigationContainer ref={navigationRef} linking={DeepLinkConfig} theme={DefaultTheme}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={DeepLinkConfig}
+      theme={DefaultTheme}
+      onReady={onReady}
+    >
       <RootNavigator />
       {children}
     </NavigationContainer>
