@@ -2,40 +2,13 @@
 'use strict';
 
 const assert = require('node:assert/strict');
-const { after, before, beforeEach, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 
-const { createShopServer } = require('./index');
 const { DEMO_ACCOUNT, FULL_ADDRESS_BOOK_ACCOUNT } = require('./fixtures/users');
 const { findCity } = require('./fixtures/cities');
+const { startTestShop } = require('./testShop');
 
-const shop = createShopServer({ control: true, quiet: true });
-let base = '';
-
-before(async () => {
-  base = await shop.listen(0);
-});
-after(() => shop.close());
-beforeEach(() => shop.state.reset());
-
-/**
- * @param {string} uri @param {unknown} [data] @param {string} [token]
- * @returns {Promise<{status: number, body: any}>}
- */
-async function post(uri, data, token) {
-  /** @type {Record<string, string>} */
-  const headers = { 'Content-Type': 'application/json' };
-  if (token) headers.Authorization = 'Bearer ' + token;
-  const res = await fetch(base + '/api/v2/' + uri, {
-    method: 'POST',
-    headers,
-    body: data === undefined ? undefined : JSON.stringify(data),
-  });
-  return { status: res.status, body: await res.json() };
-}
-
-const tokenOf = (/** @type {number | undefined} */ userId) =>
-  shop.state.issuePair({ userId }).accessToken;
-const demo = () => tokenOf(shop.state.demoUserId);
+const { shop, post, tokenOf, demoToken: demo } = startTestShop();
 const list = async (/** @type {string} */ token) =>
   (await post('profile/getCourierAddresses', undefined, token)).body.data;
 

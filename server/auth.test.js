@@ -2,31 +2,12 @@
 'use strict';
 
 const assert = require('node:assert/strict');
-const { after, before, beforeEach, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 
-const { createShopServer } = require('./index');
 const { DEMO_ACCOUNT } = require('./fixtures/users');
+const { startTestShop } = require('./testShop');
 
-const shop = createShopServer({ control: true, quiet: true });
-let base = '';
-
-before(async () => {
-  base = await shop.listen(0);
-});
-after(() => shop.close());
-beforeEach(() => shop.state.reset());
-
-/**
- * @param {string} uri @param {unknown} [data] @param {string} [token]
- * @returns {Promise<{status: number, body: any}>}
- */
-async function post(uri, data, token) {
-  /** @type {Record<string, string>} */
-  const headers = { 'Content-Type': 'application/json' };
-  if (token) headers.Authorization = 'Bearer ' + token;
-  const res = await fetch(base + uri, { method: 'POST', headers, body: JSON.stringify(data) });
-  return { status: res.status, body: await res.json() };
-}
+const { shop, post } = startTestShop();
 
 /** The code the server sent for a procedure, read from its state as a phone would read an SMS. */
 function sentCode(/** @type {string} */ procedure, /** @type {string} */ to) {

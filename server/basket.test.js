@@ -2,37 +2,14 @@
 'use strict';
 
 const assert = require('node:assert/strict');
-const { after, before, beforeEach, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 
-const { createShopServer } = require('./index');
-
-const shop = createShopServer({ control: true, quiet: true });
-let base = '';
-
-before(async () => {
-  base = await shop.listen(0);
-});
-after(() => shop.close());
-beforeEach(() => shop.state.reset());
-
-/**
- * @param {string} path @param {unknown} [data] @param {string} [token]
- * @returns {Promise<{status: number, body: any}>}
- */
-async function post(path, data, token) {
-  /** @type {Record<string, string>} */
-  const headers = { 'Content-Type': 'application/json' };
-  if (token) headers.Authorization = 'Bearer ' + token;
-  const res = await fetch(base + '/api/v2/basket/' + path, {
-    method: 'POST',
-    headers,
-    body: data === undefined ? undefined : JSON.stringify(data),
-  });
-  return { status: res.status, body: await res.json() };
-}
+const { startTestShop } = require('./testShop');
 
 /** The demo customer: 1021 × 2 (990, before discount 1290) and 1061 × 1 (890). */
-const demoToken = () => shop.state.issuePair({ userId: shop.state.demoUserId }).accessToken;
+const { post: postApi, demoToken } = startTestShop();
+/** @param {string} path @param {unknown} [data] @param {string} [token] */
+const post = (path, data, token) => postApi('basket/' + path, data, token);
 
 /** @param {string} token */
 const totals = async (token) => {

@@ -2,34 +2,13 @@
 'use strict';
 
 const assert = require('node:assert/strict');
-const { after, before, beforeEach, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 
-const { createShopServer } = require('./index');
 const { DEMO_ACCOUNT } = require('./fixtures/users');
 const { PRODUCTS } = require('./fixtures/catalog');
+const { startTestShop } = require('./testShop');
 
-const shop = createShopServer({ control: false, quiet: true });
-let base = '';
-
-before(async () => {
-  base = await shop.listen(0);
-});
-after(() => shop.close());
-beforeEach(() => shop.state.reset());
-
-/** @param {string} path @param {unknown} [data] @param {string} [token] @returns {Promise<any>} */
-async function post(path, data, token) {
-  /** @type {Record<string, string>} */
-  const headers = { 'Content-Type': 'application/json' };
-  if (token) headers.Authorization = 'Bearer ' + token;
-  const res = await fetch(base + '/api/v2/' + path, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify(data ?? {}),
-  });
-  const body = await res.json();
-  return { status: res.status, ...body };
-}
+const { call: post } = startTestShop({ control: false });
 
 /** @param {unknown} filter @param {{offset: number, limit: number}} pagination */
 const products = (filter, pagination = { offset: 0, limit: 20 }) =>

@@ -2,36 +2,18 @@
 'use strict';
 
 const assert = require('node:assert/strict');
-const { after, before, beforeEach, describe, test } = require('node:test');
+const { beforeEach, describe, test } = require('node:test');
 
-const { createShopServer } = require('./index');
 const { VACANCIES } = require('./fixtures/info');
+const { startTestShop } = require('./testShop');
 
-const shop = createShopServer({ control: true, quiet: true });
-let base = '';
+const testShop = startTestShop();
+const { shop, call: post } = testShop;
 let token = '';
 
-before(async () => {
-  base = await shop.listen(0);
-});
-after(() => shop.close());
 beforeEach(async () => {
-  shop.state.reset();
   token = (await post('auth/anon')).data.accessToken;
 });
-
-/** @param {string} path @param {unknown} [data] @param {string} [bearer] @returns {Promise<any>} */
-async function post(path, data, bearer) {
-  /** @type {Record<string, string>} */
-  const headers = { 'Content-Type': 'application/json' };
-  if (bearer) headers.Authorization = 'Bearer ' + bearer;
-  const res = await fetch(base + '/api/v2/' + path, {
-    method: 'POST',
-    headers,
-    body: data === undefined ? undefined : JSON.stringify(data),
-  });
-  return { status: res.status, ...(await res.json()) };
-}
 
 /**
  * Posts a multipart form the way the app's client does: fields in order, files under their key.
@@ -43,7 +25,11 @@ async function send(parts, bearer = token) {
   for (const [name, value] of parts) form.append(name, value);
   /** @type {Record<string, string>} */
   const headers = bearer ? { Authorization: 'Bearer ' + bearer } : {};
-  const res = await fetch(base + '/api/v2/feedbackSend', { method: 'POST', headers, body: form });
+  const res = await fetch(testShop.base + '/api/v2/feedbackSend', {
+    method: 'POST',
+    headers,
+    body: form,
+  });
   return { status: res.status, ...(await res.json()) };
 }
 
@@ -182,7 +168,7 @@ describe('feedback form', () => {
   test('a JSON body, a broken form and a request without a token are refused', async () => {
     const json = await post('feedbackSend', Object.fromEntries(QUESTION), token);
     assert.equal(json.status, 400);
-    const broken = await fetch(base + '/api/v2/feedbackSend', {
+    const broken = await fetch(testShop.base + '/api/v2/feedbackSend', {
       method: 'POST',
       headers: {
         Authorization: 'Bearer ' + token,

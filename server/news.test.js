@@ -2,28 +2,12 @@
 'use strict';
 
 const assert = require('node:assert/strict');
-const { after, before, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 
-const { createShopServer } = require('./index');
 const { NEWS, NEWS_RUBRICS } = require('./fixtures/news');
+const { startTestShop } = require('./testShop');
 
-const shop = createShopServer({ control: false, quiet: true });
-let base = '';
-
-before(async () => {
-  base = await shop.listen(0);
-});
-after(() => shop.close());
-
-/** @param {string} path @param {unknown} [data] @returns {Promise<any>} */
-async function post(path, data) {
-  const res = await fetch(base + '/api/v2/' + path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: data === undefined ? undefined : JSON.stringify(data),
-  });
-  return { status: res.status, ...(await res.json()) };
-}
+const { call: post } = startTestShop({ control: false, reset: false });
 
 /** Every id of the feed, page after page from offset 1, as the app asks. @param {object} [rubric] */
 async function walk(rubric = {}) {

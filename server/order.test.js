@@ -2,36 +2,12 @@
 'use strict';
 
 const assert = require('node:assert/strict');
-const { after, before, beforeEach, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 
-const { createShopServer } = require('./index');
+const { startTestShop } = require('./testShop');
 
-const shop = createShopServer({ control: true, quiet: true });
-let base = '';
-
-before(async () => {
-  base = await shop.listen(0);
-});
-after(() => shop.close());
-beforeEach(() => shop.state.reset());
-
-/**
- * @param {string} uri @param {unknown} [data] @param {string} [token]
- * @returns {Promise<{status: number, body: any}>}
- */
-async function post(uri, data, token) {
-  /** @type {Record<string, string>} */
-  const headers = { 'Content-Type': 'application/json' };
-  if (token) headers.Authorization = 'Bearer ' + token;
-  const res = await fetch(base + uri, {
-    method: 'POST',
-    headers,
-    body: data === undefined ? undefined : JSON.stringify(data),
-  });
-  return { status: res.status, body: await res.json() };
-}
-
-const demo = () => shop.state.issuePair({ userId: shop.state.demoUserId }).accessToken;
+const testShop = startTestShop();
+const { shop, post, tokenOf, demoToken: demo } = testShop;
 const demoUser = () =>
   /** @type {import('./state').User} */ (shop.state.users.get(shop.state.demoUserId));
 const dashed = (/** @type {string} */ d) => d.replace(/\./g, '-');
@@ -115,7 +91,7 @@ describe('the offer by city and payment kind', () => {
   });
 
   test('the checkout is for signed-in customers', async () => {
-    const guest = shop.state.issuePair().accessToken;
+    const guest = tokenOf();
     assert.equal((await post('/api/v2/order/getInfo', undefined, guest)).status, 401);
   });
 });
@@ -221,7 +197,7 @@ describe('order creation', () => {
     const reply = await post('/api/v2/order/create', await courierRequest(token), token);
     const result = reply.body.data.data;
     assert.equal(result.orderId, 100501);
-    assert.ok(result.paymentUrl.startsWith(base + '/payment/'));
+    assert.ok(result.paymentUrl.startsWith(testShop.base + '/payment/'));
     assert.deepEqual(demoUser().basket, []);
     const [order] = demoUser().orders;
     assert.deepEqual(
@@ -292,7 +268,7 @@ describe('the payment page, cancellation and repeated payment', () => {
       [paid.status, paid.headers.get('location')],
       [303, '/shop/spasiboApp?orderId=100501'],
     );
-    const closing = await fetch(base + '/shop/spasiboApp?orderId=100501');
+    const closing = await fetch(testShop.base + '/shop/spasiboApp?orderId=100501');
     assert.match(await closing.text(), /Спасибо/);
     assert.equal(demoUser().orders[0]?.statusTitle, 'Оплачен');
     assert.equal((await fetch(paymentUrl)).status, 410);
@@ -308,7 +284,7 @@ describe('the payment page, cancellation and repeated payment', () => {
     assert.equal(failed.status, 402);
     assert.match(await failed.text(), /Оплата не прошла/);
     const repeat = await post('/api/v2/profile/orderPayRepeat', { orderId: '100501' }, token);
-    assert.ok(repeat.body.data.paymentUrl.startsWith(base + '/payment/'));
+    assert.ok(repeat.body.data.paymentUrl.startsWith(testShop.base + '/payment/'));
     assert.notEqual(repeat.body.data.paymentUrl, paymentUrl);
     assert.equal((await fetch(paymentUrl)).status, 410, 'the old page is replaced');
     assert.equal((await fetch(repeat.body.data.paymentUrl)).status, 200);

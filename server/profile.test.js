@@ -2,44 +2,18 @@
 'use strict';
 
 const assert = require('node:assert/strict');
-const { after, before, beforeEach, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 
-const { createShopServer } = require('./index');
 const {
   ATTACHABLE_CARDS,
   DEMO_ACCOUNT,
   DEVELOPER_ACCOUNT,
   DISABLED_CARD_ACCOUNT,
 } = require('./fixtures/users');
+const { startTestShop } = require('./testShop');
 
-const shop = createShopServer({ control: true, quiet: true });
-let base = '';
-
-before(async () => {
-  base = await shop.listen(0);
-});
-after(() => shop.close());
-beforeEach(() => shop.state.reset());
-
-/**
- * @param {string} uri @param {unknown} [data] @param {string} [token]
- * @returns {Promise<{status: number, body: any}>}
- */
-async function post(uri, data, token) {
-  /** @type {Record<string, string>} */
-  const headers = { 'Content-Type': 'application/json' };
-  if (token) headers.Authorization = 'Bearer ' + token;
-  const res = await fetch(base + uri, {
-    method: 'POST',
-    headers,
-    body: data === undefined ? undefined : JSON.stringify(data),
-  });
-  return { status: res.status, body: await res.json() };
-}
-
-const demoToken = () => shop.state.issuePair({ userId: shop.state.demoUserId }).accessToken;
-const secondToken = () =>
-  shop.state.issuePair({ userId: shop.state.disabledCardUserId }).accessToken;
+const { shop, post, tokenOf, demoToken } = startTestShop();
+const secondToken = () => tokenOf(shop.state.disabledCardUserId);
 const profileOf = async (/** @type {string} */ token) =>
   (await post('/api/v2/profile/get', undefined, token)).body.data.profile;
 
@@ -93,7 +67,7 @@ describe('phone change', () => {
   }
 
   test('a guest is refused', async () => {
-    const guest = shop.state.issuePair().accessToken;
+    const guest = tokenOf();
     const reply = await post(
       '/api/v2/profile/edit/sendPhoneCode',
       { phone: '+79120001122' },
@@ -191,7 +165,7 @@ describe('city', () => {
     });
     assert.equal((await profileOf(token)).city.city, 'Казань');
 
-    const guest = shop.state.issuePair().accessToken;
+    const guest = tokenOf();
     await post('/api/v2/profile/citySet', { cityId: 2 }, guest);
     assert.equal((await profileOf(guest)).city.city, 'Санкт-Петербург');
     assert.equal((await profileOf(token)).city.city, 'Казань');
@@ -213,7 +187,7 @@ describe('account removal', () => {
     });
     assert.equal(byEmail.status, 400);
 
-    const guest = shop.state.issuePair().accessToken;
+    const guest = tokenOf();
     assert.equal((await post('/api/v2/auth/delete', undefined, guest)).status, 401);
   });
 });
@@ -221,7 +195,7 @@ describe('account removal', () => {
 describe('discount card', () => {
   const cardOf = async (/** @type {string} */ token) =>
     (await post('/api/v2/profile/discountCardGet', undefined, token)).body.data;
-  const noCardToken = () => shop.state.issuePair({ userId: shop.state.noCardUserId }).accessToken;
+  const noCardToken = () => tokenOf(shop.state.noCardUserId);
 
   test('a customer without a card attaches one of the two cards, typed with blanks', async () => {
     const token = noCardToken();
@@ -252,7 +226,7 @@ describe('discount card', () => {
 
   test('a card goes to one account only; a fresh run frees it', async () => {
     const number = ATTACHABLE_CARDS[1]?.realCard;
-    const developer = shop.state.issuePair({ userId: shop.state.developerUserId }).accessToken;
+    const developer = tokenOf(shop.state.developerUserId);
     assert.deepEqual(
       (await post('/api/v2/profile/discountCardAttach', { number }, developer)).body,
       { data: true },
@@ -268,7 +242,7 @@ describe('discount card', () => {
   });
 
   test('the program page is served to everyone', async () => {
-    const page = await post('/api/v2/discountGet', undefined, shop.state.issuePair().accessToken);
+    const page = await post('/api/v2/discountGet', undefined, tokenOf());
     assert.match(page.body.data, /class="question_mark_wrapper"/);
   });
 

@@ -2,37 +2,12 @@
 'use strict';
 
 const assert = require('node:assert/strict');
-const { after, before, beforeEach, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 
-const { createShopServer } = require('./index');
+const { startTestShop } = require('./testShop');
 
-const shop = createShopServer({ control: true, quiet: true });
-let base = '';
-
-before(async () => {
-  base = await shop.listen(0);
-});
-after(() => shop.close());
-beforeEach(() => shop.state.reset());
-
-/**
- * @param {string} uri @param {unknown} [data] @param {string} [token]
- * @returns {Promise<{status: number, body: any}>}
- */
-async function post(uri, data, token) {
-  /** @type {Record<string, string>} */
-  const headers = { 'Content-Type': 'application/json' };
-  if (token) headers.Authorization = 'Bearer ' + token;
-  const res = await fetch(base + '/api/v2/' + uri, {
-    method: 'POST',
-    headers,
-    body: data === undefined ? undefined : JSON.stringify(data),
-  });
-  return { status: res.status, body: await res.json() };
-}
-
-const tokenOf = (/** @type {number} */ userId) => shop.state.issuePair({ userId }).accessToken;
-const demo = () => tokenOf(/** @type {number} */ (shop.state.demoUserId));
+const testShop = startTestShop();
+const { shop, post, tokenOf, demoToken: demo } = testShop;
 const second = () => tokenOf(/** @type {number} */ (shop.state.disabledCardUserId));
 
 describe('purchase history', () => {
@@ -74,7 +49,7 @@ describe('purchase history', () => {
     assert.equal(order.sum, lineSum);
     assert.ok(order.totalPrice > order.sum, 'a courier order pays its delivery');
     assert.deepEqual([order.canBeCanceled, order.canBePaid, order.delivery], [1, 1, 'c']);
-    assert.ok(order.cartItems[0].image.startsWith(base + '/media/'));
+    assert.ok(order.cartItems[0].image.startsWith(testShop.base + '/media/'));
     assert.equal(order.history, undefined);
     const history = (await post('profile/getOrderHistory', { id: 100496 }, token)).body.data;
     assert.deepEqual(

@@ -7,43 +7,19 @@ const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
-const { after, before, beforeEach, describe, test } = require('node:test');
+const { after, describe, test } = require('node:test');
 
 const { createShopServer } = require('./index');
 const { DEMO_ACCOUNT } = require('./fixtures/users');
+const { startTestShop } = require('./testShop');
 
 const staticDir = fs.mkdtempSync(path.join(os.tmpdir(), 'shop-static-'));
 fs.writeFileSync(path.join(staticDir, 'index.html'), '<!doctype html><title>app</title>');
 fs.writeFileSync(path.join(staticDir, 'app.js'), 'console.log(1)');
 
-const shop = createShopServer({ staticDir, control: true, quiet: true });
-let base = '';
-
-before(async () => {
-  base = await shop.listen(0);
-});
-after(async () => {
-  await shop.close();
-  fs.rmSync(staticDir, { recursive: true, force: true });
-});
-beforeEach(() => shop.state.reset());
-
-/**
- * @param {string} uri @param {unknown} [data] @param {string} [token]
- * @returns {Promise<{status: number, body: any}>}
- */
-async function post(uri, data, token) {
-  /** @type {Record<string, string>} */
-  const headers = { 'Content-Type': 'application/json' };
-  if (token) headers.Authorization = 'Bearer ' + token;
-  const res = await fetch(base + uri, {
-    method: 'POST',
-    headers,
-    body: data === undefined ? undefined : JSON.stringify(data),
-  });
-  const text = await res.text();
-  return { status: res.status, body: text ? JSON.parse(text) : null };
-}
+const testShop = startTestShop({ staticDir });
+const { post } = testShop;
+after(() => fs.rmSync(staticDir, { recursive: true, force: true }));
 
 async function anon() {
   const r = await post('/api/v2/auth/anon');
@@ -68,7 +44,7 @@ describe('reply contract', () => {
   ];
   for (const [name, method, uri, body, status] of cases) {
     test(name, async () => {
-      const res = await fetch(base + uri, {
+      const res = await fetch(testShop.base + uri, {
         method: String(method),
         body: /** @type {any} */ (body),
       });
@@ -241,7 +217,7 @@ describe('control', () => {
   test('records method, path, authorization and body', async () => {
     const { accessToken } = await anon();
     await post('/api/v2/searchCities', { search: 'мос' }, accessToken);
-    const r = await fetch(base + '/__control/requests');
+    const r = await fetch(testShop.base + '/__control/requests');
     const list = (await r.json()).data;
     assert.deepEqual(
       list.map((/** @type {{path: string}} */ e) => e.path),
@@ -270,7 +246,7 @@ describe('control', () => {
   test('a scripted raw reply comes as that text, not as JSON; raw needs a status', async () => {
     const page = '<html><body>502 Bad Gateway</body></html>';
     await post('/__control/script', { path: '/api/v2/faqsGet', status: 502, raw: page });
-    const res = await fetch(base + '/api/v2/faqsGet', { method: 'POST' });
+    const res = await fetch(testShop.base + '/api/v2/faqsGet', { method: 'POST' });
     assert.equal(res.status, 502);
     assert.match(res.headers.get('content-type') ?? '', /^text\/html/);
     assert.equal(await res.text(), page);
@@ -292,7 +268,7 @@ describe('control', () => {
 
   test('log lines are kept', async () => {
     await post('/api/v2/log/write', ['(ERROR): [X::y]: Что то пошло не так...']);
-    const logs = (await (await fetch(base + '/__control/logs')).json()).data;
+    const logs = (await (await fetch(testShop.base + '/__control/logs')).json()).data;
     assert.deepEqual(logs, ['(ERROR): [X::y]: Что то пошло не так...']);
   });
 
@@ -330,7 +306,7 @@ describe('static files', () => {
   ];
   for (const [name, method, uri, status, text] of cases) {
     test(String(name), async () => {
-      const res = await fetch(base + uri, { method: String(method) });
+      const res = await fetch(testShop.base + uri, { method: String(method) });
       assert.equal(res.status, status);
       const body = await res.text();
       if (text !== null) assert.equal(body, text);
@@ -338,7 +314,7 @@ describe('static files', () => {
   }
 
   test('placeholder pictures are PNGs', async () => {
-    const res = await fetch(base + '/media/product/1011.png');
+    const res = await fetch(testShop.base + '/media/product/1011.png');
     assert.equal(res.headers.get('content-type'), 'image/png');
     const bytes = Buffer.from(await res.arrayBuffer());
     assert.equal(bytes.subarray(1, 4).toString('ascii'), 'PNG');

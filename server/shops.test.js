@@ -2,28 +2,12 @@
 'use strict';
 
 const assert = require('node:assert/strict');
-const { after, before, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 
-const { createShopServer } = require('./index');
 const { SHOPS, FULL_RANGE_OFFER, HELD_NOWHERE_OFFER } = require('./fixtures/shops');
+const { startTestShop } = require('./testShop');
 
-const shop = createShopServer({ control: false, quiet: true });
-let base = '';
-
-before(async () => {
-  base = await shop.listen(0);
-});
-after(() => shop.close());
-
-/** @param {string} path @param {unknown} data @returns {Promise<any>} */
-async function post(path, data) {
-  const res = await fetch(base + '/api/v2/' + path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(data),
-  });
-  return { status: res.status, ...(await res.json()) };
-}
+const { call: post } = startTestShop({ control: false, reset: false });
 
 describe('shops', () => {
   test('the shop list pages by {limit, offset} and carries no stock', async () => {
