@@ -4,7 +4,7 @@ import MapView, { Marker } from 'react-native-maps';
 
 import type { MarkerMapProps } from './types';
 
-/** A map view with one marker per spec, in the light appearance. */
+/** A map view with one marker for each entry of `markers`, in the light appearance. */
 export function MarkerMap<T>({
   initialRegion,
   markers,
