@@ -6,11 +6,17 @@ const { describe, test } = require('node:test');
 
 const {
   withApp,
-  apiRequests,
   until,
   settle,
   scrollToEnd,
-  seedSignedIn,
+  asDemo,
+  demoUser,
+  visible,
+  visibleText,
+  bodiesOf: sent,
+  sheetEntry,
+  swipeOpen,
+  openFromProfile,
   BASE,
 } = require('./helpers');
 
@@ -18,34 +24,6 @@ const {
 /** @typedef {ReturnType<import('../server').createShopServer>} Shop */
 
 const START_TIMEOUT = 30000;
-
-/** @param {Page} page @param {string} id */
-const visible = (page, id) => page.getByTestId(id).filter({ visible: true });
-/** @param {Page} page @param {string | RegExp} text */
-const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
-/** @param {Shop} shop @param {string} path */
-const sent = (shop, path) =>
-  apiRequests(shop)
-    .filter((r) => r.path === path)
-    .map((r) => /** @type {Record<string, unknown>} */ (r.body));
-/** The action sheet's own entry: it is drawn after the screen, so it is the last of its name. */
-const sheetEntry = (/** @type {Page} */ page, /** @type {string} */ name) =>
-  page.getByRole('button', { name, exact: true }).last();
-const demoUser = (/** @type {Shop} */ shop) =>
-  /** @type {import('../server/state').User} */ (
-    shop.state.users.get(/** @type {number} */ (shop.state.demoUserId))
-  );
-
-/** Starts signed in as the demo customer; `prepare` may change the server first. */
-const asDemo = (
-  /** @type {(w: {shop: Shop, accessToken: string}) => Promise<void> | void} */ prepare = () =>
-    undefined,
-) => ({
-  beforeLoad: async (/** @type {{page: Page, shop: Shop}} */ { page, shop }) => {
-    const pair = await seedSignedIn(page, shop, /** @type {number} */ (shop.state.demoUserId));
-    await prepare({ shop, accessToken: pair.accessToken });
-  },
-});
 
 /**
  * The params of the route that draws this element: the address keeps no params of the payment
@@ -68,19 +46,6 @@ function routeParamsOf(page, testID) {
     }
     return null;
   }, testID);
-}
-
-/** Opens the profile tab and presses one of its rows; `before` runs just before the press. */
-async function openFromProfile(
-  /** @type {Page} */ page,
-  /** @type {string} */ row,
-  /** @type {() => void} */ before = () => undefined,
-) {
-  await page.getByTestId('home-screen').waitFor({ timeout: START_TIMEOUT });
-  await page.getByTestId('tab-ProfileStack').click();
-  await visible(page, 'profile-menu').waitFor({ timeout: 20000 });
-  before();
-  await visibleText(page, row).click();
 }
 
 /**
@@ -241,17 +206,6 @@ const rowIds = (/** @type {Page} */ page, /** @type {string} */ prefix) =>
       prefix,
     );
 
-/** Drags a row to the left with the mouse, as a finger would, to show its actions. */
-async function swipeOpen(/** @type {Page} */ page, /** @type {string} */ id) {
-  const box = await visible(page, id).boundingBox();
-  assert.ok(box, id + ' is on screen');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 30, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width - 30 - i * 15, y);
-  await page.mouse.up();
-}
-
 describe('wait list', () => {
   test(
     'pages by five with available products first, opens a product, removes a row by swipe and sheet',
@@ -283,7 +237,7 @@ describe('wait list', () => {
           await page.goBack();
           await visible(page, 'wait-list-item-1063').waitFor();
 
-          await swipeOpen(page, 'wait-list-item-1063');
+          await swipeOpen(page, visible(page, 'wait-list-item-1063'), 15);
           await visible(page, 'wait-list-delete-1063').click();
           await page.getByText('Вы уверены что хотите удалить товар', { exact: true }).waitFor();
           await page.getByText('Помада матовая, тон 03 «Вишня»').last().waitFor();

@@ -4,7 +4,20 @@
 const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
-const { withApp, apiRequests, until, seedSignedIn, settle, BASE } = require('./helpers');
+const {
+  withApp,
+  settle,
+  signedInAs,
+  firstVisible: visible,
+  firstVisibleText: visibleText,
+  sheetEntry,
+  toast,
+  bodiesOf,
+  retype,
+  swipeOpen,
+  openSignedInAt,
+  BASE,
+} = require('./helpers');
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {ReturnType<typeof import('../server').createShopServer>} Shop */
@@ -12,42 +25,13 @@ const { withApp, apiRequests, until, seedSignedIn, settle, BASE } = require('./h
 const START_TIMEOUT = 30000;
 const PAGE = BASE + '/ProfileScreen/PersonalAddresses';
 
-/** @param {Page} page @param {string} id */
-const visible = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
-/** @param {Page} page @param {string} text */
-const visibleText = (page, text) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
-/** The action sheet's own entry: it is drawn after the screen, so it is the last of its name. */
-const sheetEntry = (/** @type {Page} */ page, /** @type {string} */ name) =>
-  page.getByRole('button', { name, exact: true }).last();
-const toast = (/** @type {Page} */ page, /** @type {string} */ text) =>
-  page.getByTestId('toast-text').filter({ hasText: text }).first().waitFor();
-
-/** @param {Shop} shop @param {string} path */
-const bodiesOf = (shop, path) =>
-  apiRequests(shop)
-    .filter((r) => r.path === path)
-    .map((r) => r.body);
-
-/** @param {(shop: Shop) => number} userOf */
-const signedInAs = (userOf) => ({
-  /** @param {{page: Page, shop: Shop}} w */
-  async beforeLoad({ page, shop }) {
-    await seedSignedIn(page, shop, userOf(shop));
-  },
-});
 const demo = (/** @type {Shop} */ shop) => /** @type {number} */ (shop.state.demoUserId);
 const fullBook = (/** @type {Shop} */ shop) =>
   /** @type {number} */ (shop.state.fullAddressBookUserId);
 
 /** Opens "Мои адреса" by its address once the first start has stored its refreshed pair. */
 async function openBook(/** @type {Page} */ page, /** @type {Shop} */ shop) {
-  await page.getByTestId('home-screen').waitFor({ timeout: START_TIMEOUT });
-  await until(
-    () => apiRequests(shop).some((r) => r.path === '/api/v2/profile/get'),
-    'the first record load',
-  );
-  await page.goto(PAGE);
+  await openSignedInAt(page, shop, PAGE);
 }
 
 /** The list once loaded and its first row's swipe hint is over. */
@@ -60,29 +44,10 @@ async function openList(/** @type {Page} */ page, /** @type {Shop} */ shop) {
 const row = (/** @type {Page} */ page, /** @type {number | string} */ id) =>
   visible(page, 'address-row-' + id);
 
-/** Drags a row to the left with the mouse, as a finger would, to show its actions. */
-async function swipeOpen(/** @type {Page} */ page, /** @type {number | string} */ id) {
-  const box = await row(page, id).boundingBox();
-  assert.ok(box, 'row ' + id + ' is on screen');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 30, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width - 30 - i * 20, y);
-  await page.mouse.up();
+/** Swipes a row open and lets its actions slide in. */
+async function swipeRowOpen(/** @type {Page} */ page, /** @type {number | string} */ id) {
+  await swipeOpen(page, row(page, id));
   await settle(400);
-}
-
-/** Types into a form field the way the keyboard does, replacing what it held. */
-async function retype(
-  /** @type {Page} */ page,
-  /** @type {string} */ id,
-  /** @type {string} */ text,
-) {
-  const field = visible(page, id);
-  await field.click();
-  await page.keyboard.press('Control+A');
-  await page.keyboard.press('Backspace');
-  await page.keyboard.type(text);
 }
 
 /** The id of the demo customer's address saved last. */
@@ -142,7 +107,7 @@ describe('address book', () => {
             },
           ]);
 
-          await swipeOpen(page, added);
+          await swipeRowOpen(page, added);
           await visible(page, 'address-edit-' + added).click();
           await visibleText(page, 'Редактировать адрес доставки').waitFor();
           await retype(page, 'address-form-apartment', '9');
@@ -150,7 +115,7 @@ describe('address book', () => {
           await visible(page, 'address-form').waitFor({ state: 'detached' });
           await row(page, added).getByText('Тверь, ул Трёхсвятская, 19, 9').waitFor();
 
-          await swipeOpen(page, added);
+          await swipeRowOpen(page, added);
           await visible(page, 'address-remove-' + added).click();
           await page.getByText('Вы уверены что хотите удалить адрес').waitFor();
           await sheetEntry(page, 'Отмена').click();
@@ -159,7 +124,7 @@ describe('address book', () => {
             .waitFor({ state: 'detached' });
           assert.deepEqual(bodiesOf(shop, '/api/v2/profile/deleteCourierAddress'), []);
 
-          await swipeOpen(page, added);
+          await swipeRowOpen(page, added);
           await visible(page, 'address-remove-' + added).click();
           await sheetEntry(page, 'Удалить').click();
           await toast(page, 'Адрес был удален');
@@ -180,7 +145,7 @@ describe('address book', () => {
         'addresses-form-delete',
         async ({ page, shop }) => {
           await openList(page, shop);
-          await swipeOpen(page, 302);
+          await swipeRowOpen(page, 302);
           await visible(page, 'address-edit-302').click();
           await visible(page, 'address-form-remove').click();
           await page.getByText('Вы уверены что хотите удалить адрес').waitFor();
@@ -212,7 +177,7 @@ describe('address book', () => {
             0,
           );
 
-          await swipeOpen(page, 401);
+          await swipeRowOpen(page, 401);
           await visible(page, 'address-remove-401').click();
           await sheetEntry(page, 'Удалить').click();
           await visible(page, 'addresses-add').waitFor();

@@ -4,17 +4,19 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const { withApp, apiRequests, until, settle } = require('./helpers');
+const {
+  withApp,
+  apiRequests,
+  until,
+  settle,
+  visible,
+  visibleText,
+  bodiesOf,
+} = require('./helpers');
 const { DEMO_ACCOUNT } = require('../server/fixtures/users');
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {ReturnType<typeof import('../server').createShopServer>} Shop */
-
-/** @param {Page} page @param {string} id */
-const visible = (page, id) => page.getByTestId(id).filter({ visible: true });
-
-/** @param {Page} page @param {string} text */
-const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 // A hidden-text field draws its stars over the entry, so keys go to the focused entry itself.
 /** @param {Page} page @param {string} id @param {string} text */
@@ -30,12 +32,6 @@ async function clearField(page, id) {
   await page.keyboard.press('Control+A');
   await page.keyboard.press('Backspace');
 }
-
-/** @param {Shop} shop @param {string} path */
-const bodiesOf = (shop, path) =>
-  apiRequests(shop)
-    .filter((r) => r.path === path)
-    .map((r) => r.body);
 
 /** A guest taps a product's heart and takes "Войти" (or "Зарегистрироваться") of the prompt. */
 async function openSheetFromHeart(/** @type {Page} */ page, button = 'auth-login-button') {

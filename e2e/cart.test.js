@@ -4,7 +4,15 @@
 const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
-const { withApp, apiRequests, until, settle, seedSignedIn } = require('./helpers');
+const {
+  withApp,
+  apiRequests,
+  until,
+  settle,
+  signedInAs: signedInWith,
+  sheetEntry,
+  swipeOpen,
+} = require('./helpers');
 const { DEMO_ACCOUNT } = require('../server/fixtures/users');
 
 /** @typedef {import('playwright-core').Page} Page */
@@ -19,13 +27,11 @@ const GUEST_TEXT =
  * Starts signed in as the customer, with this basket when one is given.
  * @param {(shop: Shop) => number} userOf @param {BasketLine[]} [basket]
  */
-const signedInAs = (userOf, basket) => ({
-  beforeLoad: async (/** @type {{page: Page, shop: Shop}} */ { page, shop }) => {
+const signedInAs = (userOf, basket) =>
+  signedInWith(userOf, ({ shop }) => {
     const user = shop.state.users.get(userOf(shop));
     if (user && basket) user.basket = basket.map((l) => ({ ...l }));
-    await seedSignedIn(page, shop, userOf(shop));
-  },
-});
+  });
 const demo = (/** @type {Shop} */ shop) => /** @type {number} */ (shop.state.demoUserId);
 
 async function openCart(/** @type {Page} */ page) {
@@ -53,21 +59,6 @@ const badgeShows = (/** @type {Page} */ page, /** @type {string} */ text) =>
     .filter({ hasText: new RegExp('^' + text + '$') })
     .first()
     .waitFor();
-
-/** Drags a row to the left with the mouse, as a finger would, to show its actions. */
-async function swipeOpen(/** @type {Page} */ page, /** @type {number} */ id) {
-  const box = await row(page, id).boundingBox();
-  assert.ok(box, 'row ' + id + ' is on screen');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 30, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width - 30 - i * 20, y);
-  await page.mouse.up();
-}
-
-/** The action sheet's own entry: it is drawn after the screen, so it is the last of its name. */
-const sheetEntry = (/** @type {Page} */ page, /** @type {string} */ name) =>
-  page.getByRole('button', { name, exact: true }).last();
 
 /** @param {Shop} shop @param {string} path */
 const sent = (shop, path) => apiRequests(shop).filter((r) => r.path === path);
@@ -187,7 +178,7 @@ describe('cart tab', () => {
           const user = shop.state.users.get(demo(shop));
           assert.ok(user);
 
-          await swipeOpen(page, 1021);
+          await swipeOpen(page, row(page, 1021));
           const favorite = page.getByTestId('cart-item-favorite-1021');
           await favorite.getByText('В избранное').click();
           await favorite.getByText('В избранном').waitFor();
@@ -203,7 +194,7 @@ describe('cart tab', () => {
             .waitFor({ state: 'detached' });
           assert.equal(sent(shop, '/api/v2/basket/deleteItem').length, 0);
 
-          await swipeOpen(page, 1021);
+          await swipeOpen(page, row(page, 1021));
           await page.getByTestId('cart-item-delete-1021').click();
           await sheetEntry(page, 'Удалить').click();
           await row(page, 1021).waitFor({ state: 'detached' });

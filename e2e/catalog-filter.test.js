@@ -5,7 +5,7 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const catalogRoutes = require('../server/routes/catalog');
-const { withApp, apiRequests, until, settle } = require('./helpers');
+const { withApp, apiRequests, until, settle, openCatalogTab } = require('./helpers');
 
 const PRODUCTS = '/api/v2/catalog/getProducts';
 const SECTION = { id: 1, name: 'Парфюмерия' };
@@ -59,16 +59,10 @@ function productRequests(shop) {
 test(
   'filter sheet: narrows a section list by price, type and flag, brand and set; clear resets',
   { timeout: 180000 },
-  (t) =>
+  () =>
     withApp('catalog-filter', async ({ page, shop }) => {
-      const catalogTab = page.getByTestId('tab-CatalogStack');
-      await catalogTab.waitFor({ timeout: 30000 });
-      await catalogTab.click();
+      await openCatalogTab(page);
       await settle(1000);
-      if (await page.getByTestId('placeholder-CatalogScreen').count()) {
-        t.skip('the catalog tab does not list its sections yet');
-        return;
-      }
       await page.getByText(SECTION.name, { exact: true }).first().click();
       await page.getByText('СМОТРЕТЬ ВСЕ').first().click();
 

@@ -4,7 +4,7 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const { withApp, apiRequests, until, settle, scrollToEnd } = require('./helpers');
+const { withApp, apiRequests, until, settle, scrollToEnd, openCatalogTab } = require('./helpers');
 
 const PRODUCTS = '/api/v2/catalog/getProducts';
 const SECTION = { id: 901, title: 'Тестовый раздел', name: 'Тестовый раздел' };
@@ -71,7 +71,7 @@ const scrollGridToEnd = (page) => scrollToEnd(page.getByTestId('catalog-section-
 test(
   'section list: pages by offset while scrolling, then a sort reloads the first page',
   { timeout: 120000 },
-  (t) =>
+  () =>
     withApp('catalog-list', async ({ page, shop }) => {
       // The home screen's discounts banner counts its products first: script after it.
       await until(
@@ -81,14 +81,8 @@ test(
       );
       scriptSection(shop.state);
       shop.state.requests.length = 0;
-      const catalogTab = page.getByTestId('tab-CatalogStack');
-      await catalogTab.waitFor({ timeout: 30000 });
-      await catalogTab.click();
+      await openCatalogTab(page);
       await settle(1000);
-      if (await page.getByTestId('placeholder-CatalogScreen').count()) {
-        t.skip('the catalog tab does not list its sections yet');
-        return;
-      }
       await page.getByText(SECTION.title).first().click();
       await page.getByText(TOTAL + ' товаров').waitFor({ timeout: 20000 });
       await page.getByText('Тестовый товар 0').waitFor();

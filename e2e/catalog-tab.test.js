@@ -4,20 +4,9 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const { withApp, apiRequests, until, settle } = require('./helpers');
+const { withApp, apiRequests, until, settle, visibleText, openCatalogTab } = require('./helpers');
 
 const PRODUCTS = '/api/v2/catalog/getProducts';
-
-/** @param {import('playwright-core').Page} page @param {string} text */
-const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
-
-/** @param {import('playwright-core').Page} page */
-async function openCatalogTab(page) {
-  const catalogTab = page.getByTestId('tab-CatalogStack');
-  await catalogTab.waitFor({ timeout: 30000 });
-  await catalogTab.click();
-  await page.getByTestId('catalog-category-list').filter({ visible: true }).waitFor();
-}
 
 /** @param {import('playwright-core').Page} page */
 async function goBack(page) {

@@ -4,7 +4,15 @@
 const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
-const { withApp, apiRequests, seedSignedIn, settle } = require('./helpers');
+const {
+  withApp,
+  settle,
+  asDemo,
+  demoUser,
+  firstVisible: visible,
+  firstVisibleText: visibleText,
+  bodiesOf,
+} = require('./helpers');
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {ReturnType<typeof import('../server').createShopServer>} Shop */
@@ -15,21 +23,6 @@ const SHOP = { id: 5, name: 'Аромат в Сокольниках' };
 const SOLD_OUT = 'Помада матовая, тон 01 «Роза»';
 const SOLD_OUT_OFFER = 1061;
 
-/** @param {Page} page @param {string} id */
-const visible = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
-/** @param {Page} page @param {string} text */
-const visibleText = (page, text) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
-/** @param {Shop} shop @param {string} path */
-const bodiesOf = (shop, path) =>
-  apiRequests(shop)
-    .filter((r) => r.path === path)
-    .map((r) => r.body);
-const demoUser = (/** @type {Shop} */ shop) => {
-  const user = shop.state.users.get(/** @type {number} */ (shop.state.demoUserId));
-  if (!user) throw new Error('no demo customer');
-  return user;
-};
 /** Waits until the checkout's busy overlay is down. */
 const idle = (/** @type {Page} */ page) =>
   page.getByTestId('order-busy').waitFor({ state: 'detached', timeout: START_TIMEOUT });
@@ -103,11 +96,7 @@ describe('a basket the chosen shop cannot serve', () => {
           assert.equal(sent?.shopId, SHOP.id);
           assert.equal(demoUser(shop).orders[0]?.status, 'PAYED');
         },
-        {
-          beforeLoad: async ({ page, shop }) => {
-            await seedSignedIn(page, shop, /** @type {number} */ (shop.state.demoUserId));
-          },
-        },
+        asDemo(),
       ),
   );
 });

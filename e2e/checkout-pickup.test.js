@@ -4,22 +4,21 @@
 const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
-const { withApp, apiRequests, until, settle, seedSignedIn } = require('./helpers');
+const {
+  withApp,
+  apiRequests,
+  until,
+  settle,
+  asDemo: signedInAsDemo,
+  demoUser,
+} = require('./helpers');
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {ReturnType<import('../server').createShopServer>} Shop */
 
 const START_TIMEOUT = 30000;
 
-const asDemo = {
-  beforeLoad: async (/** @type {{page: Page, shop: Shop}} */ { page, shop }) => {
-    await seedSignedIn(page, shop, /** @type {number} */ (shop.state.demoUserId));
-  },
-};
-
-/** @param {Shop} shop */
-const demoUser = (shop) =>
-  /** @type {{orders: Record<string, any>[]}} */ (shop.state.users.get(shop.state.demoUserId));
+const asDemo = signedInAsDemo();
 
 /** @param {Shop} shop @param {string} path */
 const sent = (shop, path) => apiRequests(shop).filter((r) => r.path === path);

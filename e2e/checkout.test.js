@@ -4,7 +4,17 @@
 const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
-const { withApp, apiRequests, seedSignedIn, settle } = require('./helpers');
+const {
+  withApp,
+  settle,
+  asDemo,
+  demoUser,
+  firstVisible: visible,
+  firstVisibleText: visibleText,
+  sheetEntry,
+  toast,
+  bodiesOf,
+} = require('./helpers');
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {ReturnType<typeof import('../server').createShopServer>} Shop */
@@ -12,35 +22,7 @@ const { withApp, apiRequests, seedSignedIn, settle } = require('./helpers');
 const START_TIMEOUT = 30000;
 const QUESTION = 'Вы уверены что хотите прервать процесс оформление заказа ?';
 
-/** @param {Page} page @param {string} id */
-const visible = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
-/** @param {Page} page @param {string} text */
-const visibleText = (page, text) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
-/** The action sheet's own entry: it is drawn after the screen, so it is the last of its name. */
-const sheetEntry = (/** @type {Page} */ page, /** @type {string} */ name) =>
-  page.getByRole('button', { name, exact: true }).last();
-const toast = (/** @type {Page} */ page, /** @type {string} */ text) =>
-  page.getByTestId('toast-text').filter({ hasText: text }).first().waitFor();
-
-/** @param {Shop} shop @param {string} path */
-const bodiesOf = (shop, path) =>
-  apiRequests(shop)
-    .filter((r) => r.path === path)
-    .map((r) => r.body);
-
-const demo = (/** @type {Shop} */ shop) => /** @type {number} */ (shop.state.demoUserId);
-const demoUser = (/** @type {Shop} */ shop) => {
-  const user = shop.state.users.get(demo(shop));
-  if (!user) throw new Error('no demo customer');
-  return user;
-};
-const signedIn = {
-  /** @param {{page: Page, shop: Shop}} w */
-  async beforeLoad({ page, shop }) {
-    await seedSignedIn(page, shop, demo(shop));
-  },
-};
+const signedIn = asDemo();
 
 /** From the cart's "К оформлению" to the form, once its first computation is done. */
 async function openCheckout(/** @type {Page} */ page) {

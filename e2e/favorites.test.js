@@ -4,7 +4,7 @@
 const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
-const { withApp, apiRequests, until, seedSignedIn } = require('./helpers');
+const { withApp, apiRequests, until, signedInAs } = require('./helpers');
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {ReturnType<import('../server').createShopServer>} Shop */
@@ -12,12 +12,6 @@ const { withApp, apiRequests, until, seedSignedIn } = require('./helpers');
 const START_TIMEOUT = 30000;
 const GUEST_TEXT =
   'Чтобы добавлять и просматривать избранное, необходимо авторизоваться или зарегисрироваться';
-
-/** @param {(shop: Shop) => number} userOf */
-const signedInAs = (userOf) => ({
-  beforeLoad: (/** @type {{page: Page, shop: Shop}} */ { page, shop }) =>
-    seedSignedIn(page, shop, userOf(shop)).then(() => undefined),
-});
 
 async function openFavorites(/** @type {Page} */ page) {
   await page.getByTestId('home-screen').waitFor({ timeout: START_TIMEOUT });

@@ -2,6 +2,7 @@
 /* global __dirname */
 'use strict';
 
+const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const path = require('node:path');
 const { execFileSync } = require('node:child_process');
@@ -151,6 +152,123 @@ function deliverPush(page, data) {
 /** Quiet period: lets the start-up loads settle before the request log is judged. */
 const settle = (ms = 1500) => new Promise((r) => setTimeout(r, ms));
 
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {ReturnType<typeof createShopServer>} Shop */
+
+// A tab keeps the screens it left mounted, so tests look only at what is on screen.
+/** @param {Page} page @param {string} id */
+const visible = (page, id) => page.getByTestId(id).filter({ visible: true });
+/** @param {Page} page @param {string} id */
+const firstVisible = (page, id) => visible(page, id).first();
+/** @param {Page} page @param {string | RegExp} text */
+const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
+/** @param {Page} page @param {string | RegExp} text */
+const firstVisibleText = (page, text) => visibleText(page, text).first();
+
+/** The action sheet's own entry: it is drawn after the screen, so it is the last of its name. */
+const sheetEntry = (/** @type {Page} */ page, /** @type {string} */ name) =>
+  page.getByRole('button', { name, exact: true }).last();
+
+/** Waits for a toast with this text (one shows for 2 s). */
+const toast = (/** @type {Page} */ page, /** @type {string} */ text) =>
+  page.getByTestId('toast-text').filter({ hasText: text }).first().waitFor();
+
+/** What the app posted to this API path, in order. @param {Shop} shop @param {string} path */
+const bodiesOf = (shop, path) =>
+  apiRequests(shop)
+    .filter((r) => r.path === path)
+    .map((r) => /** @type {Record<string, unknown>} */ (r.body));
+
+/** The demo customer's record on the server. @param {Shop} shop */
+function demoUser(shop) {
+  const user = shop.state.users.get(/** @type {number} */ (shop.state.demoUserId));
+  if (!user) throw new Error('no demo customer');
+  return user;
+}
+
+/**
+ * Options of withApp that start the app signed in as this customer; `prepare` may change the
+ * server first.
+ * @param {(shop: Shop) => number | undefined} userOf
+ * @param {(w: {shop: Shop, accessToken: string}) => Promise<void> | void} [prepare]
+ */
+const signedInAs = (userOf, prepare) => ({
+  beforeLoad: async (/** @type {{page: Page, shop: Shop}} */ { page, shop }) => {
+    const pair = await seedSignedIn(page, shop, /** @type {number} */ (userOf(shop)));
+    await prepare?.({ shop, accessToken: pair.accessToken });
+  },
+});
+
+/** Starts signed in as the demo customer. @param {Parameters<typeof signedInAs>[1]} [prepare] */
+const asDemo = (prepare) => signedInAs((shop) => shop.state.demoUserId, prepare);
+
+/** Types into a form field the way the keyboard does, replacing what it held. */
+async function retype(
+  /** @type {Page} */ page,
+  /** @type {string} */ id,
+  /** @type {string} */ text,
+) {
+  await firstVisible(page, id).click();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(text);
+}
+
+/** Drags a row to the left with the mouse, as a finger would, to show its actions. */
+async function swipeOpen(
+  /** @type {Page} */ page,
+  /** @type {import('playwright-core').Locator} */ row,
+  step = 20,
+) {
+  const box = await row.boundingBox();
+  assert.ok(box, row + ' is on screen');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 30, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width - 30 - i * step, y);
+  await page.mouse.up();
+}
+
+/** Opens the profile tab and waits for its menu. @param {Page} page */
+async function openProfile(page) {
+  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-ProfileStack').click();
+  await visible(page, 'profile-menu').waitFor({ timeout: 20000 });
+}
+
+/** Opens the profile tab and presses one of its rows; `before` runs just before the press. */
+async function openFromProfile(
+  /** @type {Page} */ page,
+  /** @type {string} */ row,
+  /** @type {() => void} */ before = () => undefined,
+) {
+  await openProfile(page);
+  before();
+  await visibleText(page, row).click();
+}
+
+/** Opens the catalog tab and waits for its sections. @param {Page} page */
+async function openCatalogTab(page) {
+  const catalogTab = page.getByTestId('tab-CatalogStack');
+  await catalogTab.waitFor({ timeout: 30000 });
+  await catalogTab.click();
+  await page.getByTestId('catalog-category-list').filter({ visible: true }).waitFor();
+}
+
+/**
+ * Opens an address of the app once the first start has stored its refreshed pair (the record
+ * load follows that), so the reload starts from that pair.
+ * @param {Page} page @param {Shop} shop @param {string} address
+ */
+async function openSignedInAt(page, shop, address) {
+  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  await until(
+    () => apiRequests(shop).some((r) => r.path === '/api/v2/profile/get'),
+    'the first record load',
+  );
+  await page.goto(address);
+}
+
 module.exports = {
   withApp,
   apiRequests,
@@ -158,6 +276,22 @@ module.exports = {
   settle,
   scrollToEnd,
   seedSignedIn,
+  signedInAs,
+  asDemo,
+  demoUser,
+  visible,
+  firstVisible,
+  visibleText,
+  firstVisibleText,
+  sheetEntry,
+  toast,
+  bodiesOf,
+  retype,
+  swipeOpen,
+  openProfile,
+  openFromProfile,
+  openCatalogTab,
+  openSignedInAt,
   deliverPush,
   BASE,
   DIST,

@@ -6,7 +6,15 @@ const { Buffer } = require('node:buffer');
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const { withApp, apiRequests, until } = require('./helpers');
+const {
+  withApp,
+  apiRequests,
+  until,
+  visible,
+  visibleText,
+  toast,
+  openFromProfile,
+} = require('./helpers');
 const { FAQS } = require('../server/fixtures/content');
 const { FEEDBACK_SUBJECTS, VACANCIES } = require('../server/fixtures/info');
 const { SHOPS } = require('../server/fixtures/shops');
@@ -14,26 +22,8 @@ const { SHOPS } = require('../server/fixtures/shops');
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {ReturnType<typeof import('../server').createShopServer>} Shop */
 
-/** @param {Page} page @param {string} id */
-const visible = (page, id) => page.getByTestId(id).filter({ visible: true });
-
-/** @param {Page} page @param {string | RegExp} text */
-const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
-
 /** @param {Shop} shop @param {string} path */
 const countOf = (shop, path) => apiRequests(shop).filter((r) => r.path === path).length;
-
-/** Waits for a toast with this text (one shows for 2 s). */
-const toast = (/** @type {Page} */ page, /** @type {string} */ text) =>
-  page.getByTestId('toast-text').filter({ hasText: text }).first().waitFor();
-
-/** Opens the profile tab and presses one of its rows. */
-async function openFromProfile(/** @type {Page} */ page, /** @type {string} */ row) {
-  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
-  await page.getByTestId('tab-ProfileStack').click();
-  await visible(page, 'profile-menu').waitFor({ timeout: 20000 });
-  await visibleText(page, row).click();
-}
 
 /** The wheel turned up over a list at its top stands for a pull to refresh in the browser. */
 async function pull(/** @type {Page} */ page, /** @type {string} */ id) {

@@ -4,7 +4,15 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const { withApp, apiRequests, until, settle, scrollToEnd, BASE } = require('./helpers');
+const {
+  withApp,
+  apiRequests,
+  until,
+  settle,
+  scrollToEnd,
+  firstVisible: visible,
+  BASE,
+} = require('./helpers');
 const { NEWS, NEWS_RUBRICS } = require('../server/fixtures/news');
 
 const LIST = '/api/v2/newsGet';
@@ -21,9 +29,6 @@ const feedPages = (/** @type {any} */ shop) =>
   apiRequests(shop)
     .filter((r) => r.path === LIST && /** @type {PageBody} */ (r.body)?.limit === 10)
     .map((r) => /** @type {PageBody} */ (r.body));
-
-const visible = (/** @type {Page} */ page, /** @type {string} */ testId) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
 
 /** @param {Page} page */
 const scrollFeedToEnd = (page) => scrollToEnd(visible(page, 'news-screen'));

@@ -4,7 +4,16 @@
 const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
-const { withApp, apiRequests, until, settle, seedSignedIn } = require('./helpers');
+const {
+  withApp,
+  apiRequests,
+  until,
+  settle,
+  asDemo,
+  demoUser,
+  visible,
+  openFromProfile,
+} = require('./helpers');
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {ReturnType<import('../server').createShopServer>} Shop */
@@ -12,12 +21,6 @@ const { withApp, apiRequests, until, settle, seedSignedIn } = require('./helpers
 const START_TIMEOUT = 30000;
 const UNPAID_ORDER = 100500;
 
-/** @param {Page} page @param {string} id */
-const visible = (page, id) => page.getByTestId(id).filter({ visible: true });
-const demoUser = (/** @type {Shop} */ shop) =>
-  /** @type {import('../server/state').User} */ (
-    shop.state.users.get(/** @type {number} */ (shop.state.demoUserId))
-  );
 const orderOf = (/** @type {Shop} */ shop, /** @type {number} */ id) =>
   demoUser(shop).orders.find((o) => o.id === id);
 /** The pages the payment frame asked for, by path. @param {Shop} shop */
@@ -26,18 +29,9 @@ const paymentPages = (shop) =>
     .map((r) => r.path)
     .filter((p) => p.startsWith('/payment/') || p === '/shop/spasiboApp');
 
-const asDemo = () => ({
-  beforeLoad: async (/** @type {{page: Page, shop: Shop}} */ { page, shop }) => {
-    await seedSignedIn(page, shop, /** @type {number} */ (shop.state.demoUserId));
-  },
-});
-
 /** Opens the unpaid order's detail and presses "ОПЛАТИТЬ ЗАКАЗ". @param {Page} page */
 async function payFromOrderDetail(page) {
-  await page.getByTestId('home-screen').waitFor({ timeout: START_TIMEOUT });
-  await page.getByTestId('tab-ProfileStack').click();
-  await visible(page, 'profile-menu').waitFor({ timeout: 20000 });
-  await page.getByText('История покупок', { exact: true }).filter({ visible: true }).click();
+  await openFromProfile(page, 'История покупок');
   await visible(page, 'purchase-item-' + UNPAID_ORDER).click();
   const detail = visible(page, 'purchase-detail');
   await detail.getByTestId('order-pay').waitFor({ timeout: START_TIMEOUT });

@@ -4,7 +4,21 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const { withApp, apiRequests, until, settle, seedSignedIn, BASE } = require('./helpers');
+const {
+  withApp,
+  apiRequests,
+  until,
+  settle,
+  signedInAs,
+  asDemo,
+  firstVisible: visible,
+  firstVisibleText: visibleText,
+  bodiesOf,
+  toast,
+  retype,
+  openSignedInAt,
+  BASE,
+} = require('./helpers');
 const { DEMO_ACCOUNT } = require('../server/fixtures/users');
 
 /** @typedef {import('playwright-core').Page} Page */
@@ -13,66 +27,14 @@ const { DEMO_ACCOUNT } = require('../server/fixtures/users');
 const PAGE = BASE + '/ProfileScreen/PersonalData';
 const START_TIMEOUT = 30000;
 
-/** @param {Page} page @param {string} id */
-const visible = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
-
-/** @param {Page} page @param {string} text */
-const visibleText = (page, text) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
-/** @param {Shop} shop @param {string} path */
-const bodiesOf = (shop, path) =>
-  apiRequests(shop)
-    .filter((r) => r.path === path)
-    .map((r) => r.body);
-
-/** Waits for a toast with this text (one shows for 2 s). */
-const toast = (/** @type {Page} */ page, /** @type {string} */ text) =>
-  page.getByTestId('toast-text').filter({ hasText: text }).first().waitFor();
-
-/**
- * Opens a profile screen by its address once the first start has stored its refreshed pair
- * (the record load follows that), so the reload starts from that pair.
- * @param {Page} page @param {Shop} shop @param {string} [address]
- */
-async function openScreen(page, shop, address = PAGE) {
-  await page.getByTestId('home-screen').waitFor({ timeout: START_TIMEOUT });
-  await until(
-    () => apiRequests(shop).some((r) => r.path === '/api/v2/profile/get'),
-    'the first record load',
-  );
-  await page.goto(address);
-}
-
 /** Opens "Личный кабинет"; the fields show once the record has loaded. */
 async function openPersonalData(/** @type {Page} */ page, /** @type {Shop} */ shop) {
-  await openScreen(page, shop);
+  await openSignedInAt(page, shop, PAGE);
   await visible(page, 'personal-data-name').waitFor({ timeout: START_TIMEOUT });
-}
-
-/** Replaces a field's text the way the keyboard does. */
-async function retype(
-  /** @type {Page} */ page,
-  /** @type {string} */ id,
-  /** @type {string} */ text,
-) {
-  const field = visible(page, id);
-  await field.click();
-  await page.keyboard.press('Control+A');
-  await page.keyboard.press('Backspace');
-  await page.keyboard.type(text);
 }
 
 /** The browser's own click: the press takes the focus from the field before it lands. */
 const save = (/** @type {Page} */ page) => visible(page, 'personal-data-save').click();
-
-/** Starts signed in as the demo customer. */
-const seedDemo = {
-  /** @param {{page: Page, shop: Shop}} w */
-  async beforeLoad({ page, shop }) {
-    await seedSignedIn(page, shop, shop.state.demoUserId);
-  },
-};
 
 test(
   'personal data: name and e-mail saved by the press that leaves the field; the cancel-editing question',
@@ -118,7 +80,7 @@ test(
         assert.equal(await visible(page, 'personal-data-name').inputValue(), 'Анна С.');
         assert.equal(bodiesOf(shop, '/api/v2/profile/edit').length, 2);
       },
-      seedDemo,
+      asDemo(),
     ),
 );
 
@@ -176,7 +138,7 @@ test(
             assert.ok(!line.includes(secret), line);
         }
       },
-      seedDemo,
+      asDemo(),
     ),
 );
 
@@ -227,7 +189,7 @@ test(
         );
         assert.equal(after.isAuthorized, false);
       },
-      seedDemo,
+      asDemo(),
     ),
 );
 
@@ -270,7 +232,7 @@ test(
           assert.ok(!line.includes('fresh-pass1') && !line.includes(DEMO_ACCOUNT.password), line);
         }
       },
-      seedDemo,
+      asDemo(),
     ),
 );
 
@@ -283,7 +245,7 @@ test(
       async ({ page, shop }) => {
         const second = /** @type {any} */ (shop.state.users.get(shop.state.disabledCardUserId));
         second.rassilka = 1;
-        await openScreen(page, shop, BASE + '/ProfileScreen/PersonalNewsletter');
+        await openSignedInAt(page, shop, BASE + '/ProfileScreen/PersonalNewsletter');
         const switchOf = (/** @type {string} */ id) =>
           page
             .getByTestId('newsletter-switch-' + id)
@@ -320,11 +282,7 @@ test(
         await switchOf('sms').waitFor({ state: 'attached', timeout: START_TIMEOUT });
         assert.deepEqual(await states(), [true, false, true]);
       },
-      {
-        async beforeLoad({ page, shop }) {
-          await seedSignedIn(page, shop, shop.state.disabledCardUserId);
-        },
-      },
+      signedInAs((shop) => shop.state.disabledCardUserId),
     ),
 );
 
@@ -372,7 +330,7 @@ test(
           .filter({ visible: true })
           .waitFor({ state: 'hidden' });
       },
-      seedDemo,
+      asDemo(),
     ),
 );
 

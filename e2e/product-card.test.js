@@ -5,15 +5,21 @@ const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
 const { DEMO_ACCOUNT } = require('../server/fixtures/users');
-const { withApp, apiRequests, until, settle, seedSignedIn, deliverPush } = require('./helpers');
+const {
+  withApp,
+  until,
+  settle,
+  seedSignedIn,
+  deliverPush,
+  visibleText,
+  bodiesOf: bodies,
+  openCatalogTab,
+} = require('./helpers');
 
 const START_TIMEOUT = 30000;
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {Parameters<Parameters<typeof withApp>[1]>[0]['shop']} Shop */
-
-/** @param {Page} page @param {string} text */
-const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 /** @param {Page} page */
 const card = (page) => page.getByTestId('catalog-element-modal').filter({ visible: true });
@@ -25,12 +31,6 @@ async function cardTitled(page, title) {
     .filter({ hasText: title })
     .waitFor({ timeout: 20000 });
 }
-
-/** @param {Shop} shop @param {string} path */
-const bodies = (shop, path) =>
-  apiRequests(shop)
-    .filter((r) => r.path === path)
-    .map((r) => r.body);
 
 /** Signed in as the demo customer before the app starts. */
 const signedIn = (/** @type {{page: Page, shop: Shop}} */ { page, shop }) =>
@@ -54,10 +54,7 @@ async function recordShares(/** @type {{page: Page}} */ { page }) {
 
 /** Opens the search screen of the catalog tab and searches. @param {Page} page @param {string} text */
 async function searchFor(page, text) {
-  const catalogTab = page.getByTestId('tab-CatalogStack');
-  await catalogTab.waitFor({ timeout: START_TIMEOUT });
-  await catalogTab.click();
-  await page.getByTestId('catalog-category-list').filter({ visible: true }).waitFor();
+  await openCatalogTab(page);
   await page.getByTestId('header-search-button').last().click();
   const field = page.getByTestId('search-input').filter({ visible: true });
   await field.fill(text);

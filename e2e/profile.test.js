@@ -4,24 +4,20 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const { withApp, apiRequests, until } = require('./helpers');
+const {
+  withApp,
+  until,
+  seedSignedIn,
+  visible,
+  visibleText,
+  bodiesOf,
+  openProfile,
+} = require('./helpers');
 const { ATTACHABLE_CARDS, DEMO_ACCOUNT, NO_CARD_ACCOUNT } = require('../server/fixtures/users');
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {ReturnType<typeof import('../server').createShopServer>} Shop */
 /** @typedef {'demoUserId' | 'noCardUserId' | 'developerUserId'} Customer */
-
-/** @param {Page} page @param {string} id */
-const visible = (page, id) => page.getByTestId(id).filter({ visible: true });
-
-/** @param {Page} page @param {string | RegExp} text */
-const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
-
-/** @param {Shop} shop @param {string} path */
-const bodiesOf = (shop, path) =>
-  apiRequests(shop)
-    .filter((r) => r.path === path)
-    .map((r) => r.body);
 
 /**
  * Starts signed in as the customer; links the page opens outside are recorded, not followed.
@@ -39,22 +35,9 @@ function start(customer) {
         };
       });
       if (customer === null) return;
-      const rec = shop.state.issuePair({ userId: shop.state[customer] });
-      const pair = { accessToken: rec.accessToken, refreshToken: rec.refreshToken };
-      await page.addInitScript((p) => {
-        if (!sessionStorage.getItem('AuthData')) {
-          sessionStorage.setItem('AuthData', JSON.stringify({ jwtTokens: p, isAuthorized: true }));
-        }
-      }, pair);
+      await seedSignedIn(page, shop, /** @type {number} */ (shop.state[customer]));
     },
   };
-}
-
-/** Opens the profile tab and waits for its menu. */
-async function openProfile(/** @type {Page} */ page) {
-  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
-  await page.getByTestId('tab-ProfileStack').click();
-  await visible(page, 'profile-menu').waitFor({ timeout: 20000 });
 }
 
 /**

@@ -4,20 +4,14 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const { withApp, apiRequests, until, settle } = require('./helpers');
+const { withApp, apiRequests, until, settle, visibleText, openCatalogTab } = require('./helpers');
 
 const SEARCH = '/api/v2/catalog/searchProducts';
 const KEY = '@LS_SEARCH_HISTORY';
 
-/** @param {import('playwright-core').Page} page @param {string} text */
-const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
-
 /** @param {import('playwright-core').Page} page */
 async function openSearch(page) {
-  const catalogTab = page.getByTestId('tab-CatalogStack');
-  await catalogTab.waitFor({ timeout: 30000 });
-  await catalogTab.click();
-  await page.getByTestId('catalog-category-list').filter({ visible: true }).waitFor();
+  await openCatalogTab(page);
   // The home tab's header stays in the page behind the catalog's; the catalog's comes later.
   await page.getByTestId('header-search-button').last().click();
   await page.getByTestId('search-screen').filter({ visible: true }).waitFor();

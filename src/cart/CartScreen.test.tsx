@@ -17,20 +17,17 @@ import type { AppStore } from '../store/Store';
 import { deferred } from '../testing/deferred';
 import { captureConsole, captureLogLines, flush, refused, storeAs } from '../testing/fakeShopApi';
 import { holdToasts } from '../testing/holdToasts';
+import { lastSheet, sheets as mockSheets } from '../testing/actionSheetMock';
 import { OrderActions } from '../order/OrderActions';
 import { CartScreen } from './CartScreen';
 import { cartTestShop, line, type CartTestShop } from './cartTestShop';
 
 configure({ asyncUtilTimeout: 5000 });
 
-type SheetOptions = { title?: string; message?: string; options: string[] };
-const mockSheets: { options: SheetOptions; answer: (index?: number) => void }[] = [];
-jest.mock('@expo/react-native-action-sheet', () => ({
-  useActionSheet: () => ({
-    showActionSheetWithOptions: (options: SheetOptions, answer: (i?: number) => void) =>
-      mockSheets.push({ options, answer }),
-  }),
-}));
+jest.mock(
+  '@expo/react-native-action-sheet',
+  () => jest.requireActual('../testing/actionSheetMock').module,
+);
 
 const mockNavigation = { navigate: jest.fn(), push: jest.fn() };
 const mockFocusEffects = new Set<() => void>();
@@ -96,7 +93,6 @@ async function showBasket(shop: CartTestShop, store = storeAs(true)) {
 const row = (id: number) => within(screen.getByTestId('cart-item-' + id));
 const favorite = (id: number) => within(screen.getByTestId('cart-item-favorite-' + id));
 const reads = (shop: CartTestShop, uri: string) => shop.uris().filter((u) => u === uri).length;
-const lastSheet = () => mockSheets[mockSheets.length - 1]!;
 const answer = (index: number) => act(() => lastSheet().answer(index));
 
 describe('CartScreen views', () => {

@@ -13,6 +13,7 @@ import {
   type ShopRoutes,
 } from '../testing/fakeShopApi';
 import { holdToasts } from '../testing/holdToasts';
+import { sheets as mockSheets } from '../testing/actionSheetMock';
 import {
   BASKET,
   HOME,
@@ -25,14 +26,10 @@ import { mountCheckout, settleCheckout, stackOf } from './orderMainHarness';
 
 configure({ asyncUtilTimeout: 5000 });
 
-type SheetOptions = { title?: string; options: string[]; destructiveButtonIndex?: number };
-const mockSheets: { options: SheetOptions; answer: (index?: number) => void }[] = [];
-jest.mock('@expo/react-native-action-sheet', () => ({
-  useActionSheet: () => ({
-    showActionSheetWithOptions: (options: SheetOptions, answer: (i?: number) => void) =>
-      mockSheets.push({ options, answer }),
-  }),
-}));
+jest.mock(
+  '@expo/react-native-action-sheet',
+  () => jest.requireActual('../testing/actionSheetMock').module,
+);
 
 const QUESTION = 'Вы уверены что хотите прервать процесс оформление заказа ?';
 

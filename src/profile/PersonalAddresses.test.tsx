@@ -29,6 +29,7 @@ import {
   type Route,
 } from '../testing/fakeShopApi';
 import { holdToasts } from '../testing/holdToasts';
+import { lastSheet, sheets as mockSheets } from '../testing/actionSheetMock';
 import { PersonalAddresses } from './PersonalAddresses';
 import { PersonalAddressesForm } from './PersonalAddressesForm';
 import { PersonalAddressesEvents as E } from './PersonalAddressesEvents';
@@ -36,14 +37,10 @@ import { openOrderPersonalAddresses } from './openOrderPersonalAddresses';
 
 configure({ asyncUtilTimeout: 5000 });
 
-type SheetOptions = { title?: string; message?: string; options: string[] };
-const mockSheets: { options: SheetOptions; answer: (index?: number) => void }[] = [];
-jest.mock('@expo/react-native-action-sheet', () => ({
-  useActionSheet: () => ({
-    showActionSheetWithOptions: (options: SheetOptions, answer: (i?: number) => void) =>
-      mockSheets.push({ options, answer }),
-  }),
-}));
+jest.mock(
+  '@expo/react-native-action-sheet',
+  () => jest.requireActual('../testing/actionSheetMock').module,
+);
 
 const LIST = '/api/v2/profile/getCourierAddresses';
 const DELETE = '/api/v2/profile/deleteCourierAddress';
@@ -113,7 +110,6 @@ const rowIds = () =>
   screen.queryAllByTestId(/^address-row-/).map((row) => row.props.testID.slice(12));
 const rowText = (id: number) => screen.getByTestId('address-text-' + id);
 const toasts = () => store.getState().app.notification.stack.map((t) => t.text);
-const lastSheet = () => mockSheets[mockSheets.length - 1]!;
 const answer = (index: number | undefined) => act(async () => lastSheet().answer(index));
 const routeNames = (navigation: ReturnType<typeof mount>) =>
   navigation.current?.getRootState()?.routes.map((r) => r.name);

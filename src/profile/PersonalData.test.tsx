@@ -17,24 +17,20 @@ import {
   type Route,
 } from '../testing/fakeShopApi';
 import { holdToasts } from '../testing/holdToasts';
+import { lastSheet, sheets as mockSheets } from '../testing/actionSheetMock';
 import { PersonalData } from './PersonalData';
 import { SAVE_PRESS_GRACE } from './personalData/usePersonalDataForm';
 import { ProfileActions } from './ProfileActions';
 
-type SheetCall = { options: { title?: string; message?: string; options: string[] } };
-
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
-const mockSheets: (SheetCall & { answer: (index?: number) => void })[] = [];
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('@expo/react-native-action-sheet', () => ({
-  useActionSheet: () => ({
-    showActionSheetWithOptions: (options: SheetCall['options'], answer: (i?: number) => void) =>
-      mockSheets.push({ options, answer }),
-  }),
-}));
+jest.mock(
+  '@expo/react-native-action-sheet',
+  () => jest.requireActual('../testing/actionSheetMock').module,
+);
 
 const EDIT = '/api/v2/profile/edit';
 const CODE = '/api/v2/profile/edit/sendPhoneCode';
@@ -56,7 +52,6 @@ const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 const field = (name: string) => screen.getByTestId('personal-data-' + name);
 const toasts = () => store.getState().app.notification.stack.map((t) => t.text);
 const reloads = () => api.of(GET).length;
-const lastSheet = () => mockSheets[mockSheets.length - 1];
 
 async function open(routes: Record<string, Route> = {}, profile: object = PROFILE) {
   api = fakeShopApi({
