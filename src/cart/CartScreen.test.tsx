@@ -128,8 +128,12 @@ describe('CartScreen views', () => {
 
     expect(await screen.findByTestId('cart-item-1')).toBeTruthy();
     await waitFor(() => expect(store.getState().app.cart.loading).toBe(false));
-    fireEvent.press(row(1).getByTestId('offer-item-increment'));
+    await act(async () => {
+      fireEvent.press(row(1).getByTestId('offer-item-increment'));
+      await flush();
+    });
     expect(shop.of('/api/v2/basket/addItem')).toEqual([{ productId: 1 }]);
+    expect(row(1).getByTestId('offer-item-count')).toHaveTextContent('2');
   });
 
   test('the skeleton shows while the first read runs; an empty basket offers the catalog', async () => {

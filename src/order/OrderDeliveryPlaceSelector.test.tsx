@@ -46,9 +46,11 @@ function Checkout() {
   return <Text>Оформление заказа</Text>;
 }
 
-async function settle() {
-  for (let i = 0; i < 20; i++) await flush(2);
-}
+// In act: the place list's batched redraws fire on timers while this waits.
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 20; i++) await flush(2);
+  });
 
 type Opening = {
   routes?: ShopRoutes;

@@ -72,6 +72,10 @@ beforeEach(() => {
     '/api/v2/newsGet': { items: [], total: 0 },
     '/api/v2/faqsGet': { items: [] },
     '/api/v2/socialsGet': [],
+    '/api/v2/basket/get': { items: [], totalCount: 0, cartFullPrice: 0, cartEndPrice: 0 },
+    '/api/v2/basket/check': { basketIsCorrect: 1, itemsToCheck: [] },
+    '/api/v2/offeringsGet': [],
+    '/api/v2/vacancyGet': { id: 7, name: 'Продавец', text: '' },
   });
   holdToasts();
 });
