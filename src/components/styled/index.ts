@@ -1,6 +1,6 @@
 export { Container, EmptyIndentBlock, InnerWrapper, Row, RowBetween, Wrapper } from './layout';
+export { BlockTitle } from './BlockTitle';
 export {
-  BlockTitle,
   DefaultText,
   DefaultText20,
   DefaultText30,

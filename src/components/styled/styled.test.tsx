@@ -4,12 +4,18 @@ import { Platform, StyleSheet, Text } from 'react-native';
 
 import {
   BlockTitle,
+  Container,
   DefaultLoaderWrapper,
+  EmptyIndentBlock,
   GrayMediumText,
   ListItem,
+  InnerWrapper,
   MarkType,
+  Row,
+  RowBetween,
   ScrollWrapper,
   SwipeActionsRow,
+  Wrapper,
 } from './index';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
@@ -37,6 +43,33 @@ describe('MarkType', () => {
       paddingTop: 1,
     });
   });
+});
+
+describe('layout boxes', () => {
+  test.each([
+    ['InnerWrapper', InnerWrapper, { paddingLeft: 20, paddingRight: 20 }],
+    ['Container', Container, { paddingLeft: 20, paddingRight: 20 }],
+    ['Wrapper', Wrapper, { marginTop: 15, marginBottom: 15 }],
+    ['EmptyIndentBlock', EmptyIndentBlock, { padding: 10 }],
+    ['Row', Row, { flexDirection: 'row', alignItems: 'center' }],
+    [
+      'RowBetween',
+      RowBetween,
+      { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    ],
+  ] as const)(
+    '%s keeps its layout under a caller style that wins where both set',
+    (_, Box, own) => {
+      render(
+        <Box testID="box" style={{ marginTop: 3, backgroundColor: '#ef0200' }}>
+          <Text>in</Text>
+        </Box>,
+      );
+      const box = screen.getByTestId('box');
+      expect(flat(box.props.style)).toEqual({ ...own, marginTop: 3, backgroundColor: '#ef0200' });
+      expect(screen.getByText('in')).toBeTruthy();
+    },
+  );
 });
 
 describe('ScrollWrapper', () => {

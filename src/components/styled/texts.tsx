@@ -5,11 +5,6 @@ import { styled } from 'styled-components/native';
 import { AppColors } from '../../core/AppColors';
 import { AppFonts } from '../../core/AppFonts';
 
-export const BlockTitle = styled(AppFonts.Bold)`
-  font-size: 20px;
-  line-height: 24px;
-`;
-
 export const DefaultText = styled(AppFonts.Regular)`
   font-size: 14px;
   line-height: 22px;
