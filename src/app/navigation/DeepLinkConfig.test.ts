@@ -41,6 +41,7 @@ test.each([
 test.each([
   '',
   '/',
+  '/?from=mail',
   'Unknown',
   'CartScreen/extra',
   'VacancyDetail',

@@ -27,6 +27,10 @@ const config: LinkingOptions<RootStackParamList>['config'] = {
 
 const FIRST_SCREENS = new Set<string>(TAB_FIRST_SCREENS.map(([, screen]) => screen));
 
+// Every start in a browser at the bare address asks about it; it names no screen, and the
+// parser's first run (building its table) would cost the start a few milliseconds.
+const BARE_PATH = /^\/*(\?.*)?$/;
+
 function deepestRouteName(state: LinkState | undefined): string | undefined {
   let current: LinkState | undefined = state;
   let name: string | undefined;
@@ -57,6 +61,7 @@ export function getStateFromPath(
   path: string,
   options?: Parameters<typeof getStateFromPathDefault>[1],
 ) {
+  if (BARE_PATH.test(path)) return undefined;
   const state = getStateFromPathDefault(path, options ?? config);
   const target = deepestRouteName(state);
   if (!state || target === undefined || !FIRST_SCREENS.has(target)) return undefined;
