@@ -280,9 +280,23 @@ describe('wait list', () => {
   );
 });
 
+/** Waits until the cart's promo code field on screen holds this code. */
+async function cartCodeIs(/** @type {Page} */ page, /** @type {string} */ code) {
+  await visible(page, 'coupon-field').waitFor({ timeout: START_TIMEOUT });
+  await page.waitForFunction(
+    (wanted) =>
+      /** @type {HTMLInputElement | null} */ (
+        [...document.querySelectorAll('[data-testid="coupon-field"]')].find(
+          (el) => /** @type {HTMLElement} */ (el).offsetParent !== null,
+        )
+      )?.value === wanted,
+    code,
+  );
+}
+
 describe('coupons', () => {
   test(
-    "page by fifty; applying one sets the basket's promo code, which the cart shows; another asks first",
+    "page by fifty; the basket's coupon is marked and in the cart; applying another asks first, sets the basket's code",
     { timeout: 150000 },
     () =>
       withApp(
@@ -292,7 +306,9 @@ describe('coupons', () => {
           const first = visible(page, 'coupon-7001');
           await first.waitFor({ timeout: START_TIMEOUT });
           await first.getByText('VESNA01').waitFor();
-          assert.equal(await visibleText(page, 'Применен').count(), 0);
+          // The basket starts with one coupon applied, and only that one is marked.
+          await visible(page, 'coupon-apply-7009').getByText('Применен').waitFor();
+          assert.equal(await visibleText(page, 'Применен').count(), 1);
           await scrollUntilAsked(page, shop, 'my-coupons-list', {
             path: '/api/v2/profile/getCoupons',
             limit: 50,
@@ -305,23 +321,23 @@ describe('coupons', () => {
             );
             if (scroller) scroller.scrollTop = 0;
           });
+          // The cart shows the marked coupon's code.
+          await page.getByTestId('tab-CartStack').click();
+          await cartCodeIs(page, 'VESNA09');
+          await page.getByTestId('tab-ProfileStack').click();
 
           await visible(page, 'coupon-apply-7002').click();
+          await page
+            .getByText('У вас уже есть примененный купон "VESNA09". Хотите применить новый?')
+            .waitFor();
+          await sheetEntry(page, 'Применить').click();
           await visible(page, 'coupon-apply-7002').getByText('Применен').waitFor();
+          await visible(page, 'coupon-apply-7009').getByText('Применить').waitFor();
           assert.deepEqual(sent(shop, '/api/v2/basket/addPromoCode'), [{ promoCode: 'LETO02' }]);
           assert.deepEqual(demoUser(shop).coupon, { code: 'LETO02' });
 
           await page.getByTestId('tab-CartStack').click();
-          const field = visible(page, 'coupon-field');
-          await field.waitFor({ timeout: START_TIMEOUT });
-          await page.waitForFunction(
-            () =>
-              /** @type {HTMLInputElement | null} */ (
-                [...document.querySelectorAll('[data-testid="coupon-field"]')].find(
-                  (el) => /** @type {HTMLElement} */ (el).offsetParent !== null,
-                )
-              )?.value === 'LETO02',
-          );
+          await cartCodeIs(page, 'LETO02');
 
           await page.getByTestId('tab-ProfileStack').click();
           await visible(page, 'coupon-apply-7005').click();

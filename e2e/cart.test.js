@@ -128,10 +128,11 @@ describe('cart tab', () => {
           await page.getByTestId('cart-count').getByText('5 товаров').waitFor();
           await row(page, 1021).getByText('Крем для лица увлажняющий, 50 мл').waitFor();
           await page.getByText('Вам может понравится').waitFor();
+          // The lines' own 600 ₽ off, and the demo coupon's 20 % off the remaining 4 650 ₽.
           await page.getByTestId('cart-full-price').getByText('5 250 ₽').waitFor();
-          await page.getByTestId('cart-discount').getByText('600 ₽').waitFor();
-          await page.getByTestId('cart-end-price').getByText('4 650 ₽').waitFor();
-          await page.getByTestId('cart-checkout-price').getByText('4 650 ₽').waitFor();
+          await page.getByTestId('cart-discount').getByText('1 530 ₽').waitFor();
+          await page.getByTestId('cart-end-price').getByText('3 720 ₽').waitFor();
+          await page.getByTestId('cart-checkout-price').getByText('3 720 ₽').waitFor();
           assert.equal((await badge(page).textContent())?.trim(), '5');
           assert.equal(await page.getByText(/Остаток этого товара/).count(), 0);
 
@@ -140,7 +141,7 @@ describe('cart tab', () => {
           await row(page, 1062).getByText('Остаток этого товара в данное время 3 шт.').waitFor();
           await badgeShows(page, '6');
           assert.equal(await page.getByText(/Остаток этого товара/).count(), 1);
-          await page.getByTestId('cart-end-price').getByText('5 540 ₽').waitFor();
+          await page.getByTestId('cart-end-price').getByText('4 432 ₽').waitFor();
 
           await row(page, 1062).getByTestId('offer-item-decrement').click();
           await badgeShows(page, '5');
@@ -229,7 +230,13 @@ describe('cart tab', () => {
           const endPrice = (/** @type {string} */ text) =>
             page.getByTestId('cart-end-price').getByText(text).waitFor();
           await field.scrollIntoViewIfNeeded();
+          // The demo basket starts with its coupon applied: shown greyed, with its removal.
+          await endPrice('2 296 ₽');
+          assert.equal(await field.inputValue(), 'VESNA09');
+          assert.equal(await field.isEditable(), false);
+          await button.getByText('Отменить').click();
           await endPrice('2 870 ₽');
+          assert.equal(await field.inputValue(), '');
 
           await field.fill('aroma10');
           await button.getByText('Применить').click();
@@ -245,7 +252,7 @@ describe('cart tab', () => {
           assert.equal(await field.inputValue(), '');
           assert.deepEqual(
             sent(shop, '/api/v2/basket/clearPromoCode').map((r) => r.body),
-            [{}],
+            [{}, {}],
           );
 
           // Under its minimum sum the code is refused with the server's words.

@@ -6,7 +6,10 @@ const { describe, test } = require('node:test');
 
 const { startTestShop } = require('./testShop');
 
-/** The demo customer: 1021 × 2 (990, before discount 1290) and 1061 × 1 (890). */
+/**
+ * The demo customer: 1021 × 2 (990, before discount 1290) and 1061 × 1 (890), 2 870 ₽, with
+ * the coupon VESNA09 (−20 % from 1 000 ₽) applied.
+ */
 const { post: postApi, demoToken } = startTestShop();
 /** @param {string} path @param {unknown} [data] @param {string} [token] */
 const post = (path, data, token) => postApi('basket/' + path, data, token);
@@ -17,14 +20,13 @@ const totals = async (token) => {
   return { cartFullPrice, cartEndPrice, coupon };
 };
 
+const AT_START = { cartFullPrice: 3470, cartEndPrice: 2296, coupon: { code: 'VESNA09' } };
+
 describe('promo codes', () => {
   test('a code takes its share off the sum to pay until it is removed', async () => {
     const token = demoToken();
-    assert.deepEqual(await totals(token), {
-      cartFullPrice: 3470,
-      cartEndPrice: 2870,
-      coupon: null,
-    });
+    assert.deepEqual(await totals(token), AT_START);
+    // Another code takes the place of the applied one.
     assert.equal((await post('addPromoCode', { promoCode: ' aroma10 ' }, token)).body.data, true);
     assert.deepEqual(await totals(token), {
       cartFullPrice: 3470,
@@ -43,16 +45,12 @@ describe('promo codes', () => {
     ['an unknown code', 'NOSUCH', 'Промокод не найден или больше не действует'],
     ['a code under its minimum sum', 'MINUS500', 'Промокод действует на заказ от 3 000 ₽'],
   ]) {
-    test(what + ' is refused with a text and changes nothing', async () => {
+    test(what + ' is refused with a text and keeps the applied one', async () => {
       const token = demoToken();
       const reply = await post('addPromoCode', { promoCode: code }, token);
       assert.equal(reply.status, 400);
       assert.deepEqual(reply.body, { error });
-      assert.deepEqual(await totals(token), {
-        cartFullPrice: 3470,
-        cartEndPrice: 2870,
-        coupon: null,
-      });
+      assert.deepEqual(await totals(token), AT_START);
     });
   }
 

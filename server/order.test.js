@@ -198,11 +198,12 @@ describe('order creation', () => {
     const result = reply.body.data.data;
     assert.equal(result.orderId, 100501);
     assert.ok(result.paymentUrl.startsWith(testShop.base + '/payment/'));
-    assert.deepEqual(demoUser().basket, []);
+    assert.deepEqual([demoUser().basket, demoUser().coupon], [[], null]);
     const [order] = demoUser().orders;
+    // The sum is the basket's after its coupon (2 870 ₽ less 20 %).
     assert.deepEqual(
-      [order.id, order.statusTitle, order.canBePaid, order.totalPrice, order.comment],
-      [100501, 'Не оплачен', 1, 2870 + 300, 'позвонить'],
+      [order.id, order.statusTitle, order.canBePaid, order.sum, order.totalPrice, order.comment],
+      [100501, 'Не оплачен', 1, 2296, 2296 + 300, 'позвонить'],
     );
   });
 

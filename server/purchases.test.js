@@ -85,8 +85,19 @@ describe('wait list and coupons', () => {
   test('sixty coupons by fifty; the one the basket holds is marked, and applies as a promo code', async () => {
     const token = demo();
     const firstPage = (await post('profile/getCoupons', { limit: 50, offset: 0 }, token)).body.data;
-    assert.deepEqual([firstPage.total, firstPage.items.length], [60, 50]);
-    assert.equal(firstPage.items.filter((/** @type {any} */ c) => c.status === 1).length, 0);
+    const rest = (await post('profile/getCoupons', { limit: 50, offset: 50 }, token)).body.data;
+    assert.deepEqual([firstPage.total, firstPage.items.length, rest.items.length], [60, 50, 10]);
+    // At start one coupon is applied, and it really takes its share off the basket.
+    const markedAtStart = [...firstPage.items, ...rest.items].filter(
+      (/** @type {any} */ c) => c.status === 1,
+    );
+    assert.deepEqual(
+      markedAtStart.map((/** @type {any} */ c) => c.code),
+      ['VESNA09'],
+    );
+    const basket = (await post('basket/get', undefined, token)).body.data;
+    assert.deepEqual([basket.coupon, basket.cartEndPrice], [{ code: 'VESNA09' }, 2870 - 574]);
+
     const coupon = firstPage.items.find((/** @type {any} */ c) => c.minSum === 0);
     assert.equal(
       (await post('basket/addPromoCode', { promoCode: coupon.code }, token)).body.data,
@@ -98,8 +109,6 @@ describe('wait list and coupons', () => {
       .filter((/** @type {any} */ c) => c.status === 1)
       .map((/** @type {any} */ c) => c.id);
     assert.deepEqual(marked, [coupon.id]);
-    const rest = (await post('profile/getCoupons', { limit: 50, offset: 50 }, token)).body.data;
-    assert.equal(rest.items.length, 10);
     assert.deepEqual(
       (await post('profile/getCoupons', { limit: 50, offset: 0 }, second())).body.data,
       {

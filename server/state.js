@@ -104,6 +104,7 @@ class ShopState {
     demo.favorites = [...DEMO_ACCOUNT.favorites];
     demo.wishList = [...DEMO_ACCOUNT.wishList];
     demo.basket = DEMO_ACCOUNT.basket.map((l) => ({ ...l }));
+    demo.coupon = { ...DEMO_ACCOUNT.coupon };
     demo.rassilka = 1;
     demo.orders = demoOrders();
     this.demoUserId = demo.id;

@@ -81,7 +81,8 @@ test('a courier order reaches its payment page; it is paid again and cancelled o
   expect(page.status).toBe(200);
   expect(await page.text()).toContain('Оплата заказа №100501');
   const [made] = demo().orders;
-  expect(made).toMatchObject({ id: 100501, delivery: 'c', totalPrice: 2870 + 300 });
+  // The demo basket's 2 870 ₽ less its coupon's 20 %, and the courier.
+  expect(made).toMatchObject({ id: 100501, delivery: 'c', totalPrice: 2296 + 300 });
   expect(store.getState().app.cart.items).toEqual([]);
 
   const onData = jest.fn();
@@ -115,13 +116,13 @@ test('a shop short of stock: the correction runs, the form follows the corrected
     { offerId: 1061, count: 1 },
   ]);
   expect(order()).toMatchObject({ fixCartRequired: false, isLoading: false });
-  expect(order().result).toEqual({ cartFullPrice: 2180, cartEndPrice: 1880, deliveryPrice: 0 });
+  expect(order().result).toEqual({ cartFullPrice: 2180, cartEndPrice: 1504, deliveryPrice: 0 });
 
   await run(OrderActions.onOrderCheckout());
   expect(order().checkoutSuccess).toBe(true);
   expect(demo().orders[0]).toMatchObject({
     delivery: 'x',
     shopName: 'Аромат на Таганке',
-    totalPrice: 1880,
+    totalPrice: 1504,
   });
 });
