@@ -181,7 +181,9 @@ describe('the header', () => {
       type: 'CATALOG_ELEMENT',
     });
     expect(
-      screen.getByText('Данная функция доступна только для зарегистрированных пользователей.'),
+      await screen.findByText(
+        'Данная функция доступна только для зарегистрированных пользователей.',
+      ),
     ).toBeTruthy();
     expect(screen.getByTestId('heart-icon')).toBeTruthy();
     expect(shop.of('/api/v2/favoriteSet')).toEqual([]);

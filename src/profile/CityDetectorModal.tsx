@@ -1,16 +1,22 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { ButtonText, DefaultButton, ProductButton } from '../components/buttons';
-import { SheetModal, useOpenedOnce } from '../components/sheet';
-import { AppFonts } from '../core/AppFonts';
-import { AppLayout } from '../core/AppLayout';
+import { lazySheet } from '../components/sheet/lazySheet';
+import { useOpenedOnce } from '../components/sheet/useOpenedOnce';
 import { AppStorage } from '../core/AppStorage';
 import { Keys } from '../core/Keys';
 import { isRecord } from '../core/records';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { CityDetectorActions } from './CityDetectorActions';
-import { CitySelector } from './CitySelector';
+
+// The picker and the prompt load their content when first opened: the start carries neither.
+const CitySelector = lazySheet(
+  () => import('./CitySelector').then((m) => m.CitySelector),
+  (props) => props.activityStatus === true,
+);
+const CityPromptSheet = lazySheet(
+  () => import('./CityPromptSheet').then((m) => m.CityPromptSheet),
+  (props) => props.visible,
+);
 
 // The picker opens once the prompt's sheet is out of the way.
 const OPEN_PICKER_AFTER = 500;
@@ -74,33 +80,8 @@ export function CityDetectorModal() {
         />
       ) : null}
       {promptOpened ? (
-        <SheetModal
-          visible={PROMPT_SHOWN}
-          onClose={closePrompt}
-          header={<View />}
-          disableScrollView
-          scrollableModalStyle={styles.prompt}
-          testID="city-prompt"
-        >
-          <View style={styles.promptBody}>
-            <AppFonts.Bold style={styles.centred}>Ваш город</AppFonts.Bold>
-            <AppFonts.Regular style={styles.centred}>Москва?</AppFonts.Regular>
-            <ProductButton onPress={closePrompt} style={styles.button}>
-              <ButtonText>Да</ButtonText>
-            </ProductButton>
-            <DefaultButton onPress={changeCity} style={styles.button}>
-              <ButtonText>Изменить город</ButtonText>
-            </DefaultButton>
-          </View>
-        </SheetModal>
+        <CityPromptSheet visible={PROMPT_SHOWN} onConfirm={closePrompt} onChange={changeCity} />
       ) : null}
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  prompt: { height: AppLayout.window.height / 2.3 },
-  promptBody: { padding: 20 },
-  centred: { textAlign: 'center', marginBottom: 10 },
-  button: { marginTop: 10 },
-});

@@ -170,7 +170,7 @@ describe('CityDetectorModal', () => {
     act(() => {
       store.dispatch({ type: UPDATE_USER, user: { currentCity: { activityModal: true } } });
     });
-    fireEvent.changeText(screen.getByTestId('city-detector-picker-search'), 'Тор');
+    fireEvent.changeText(await screen.findByTestId('city-detector-picker-search'), 'Тор');
     await settle(1000);
     fireEvent.press(screen.getByTestId('city-detector-picker-option-1'));
     await settle();
@@ -189,7 +189,7 @@ describe('CityDetectorModal', () => {
         store.dispatch({ type: UPDATE_USER, user: { currentCity: { activityModal: true } } });
       });
     open();
-    expect(screen.getByTestId('city-detector-picker-search')).toBeTruthy();
+    expect(await screen.findByTestId('city-detector-picker-search')).toBeTruthy();
     fireEvent.press(screen.getByTestId('modal-header-close'));
     await settle(1000);
     expect(store.getState().app.user.currentCity.activityModal).toBe(false);

@@ -41,16 +41,22 @@ async function advance(ms: number) {
 
 const warning = (store: AppStore) => store.getState().app.auth.warningModal;
 
+/** A guest's members-only action; the sheet's content loads on the first prompt. */
+async function ask(store: AppStore, title: string) {
+  act(() => store.dispatch(ApplicationActions.authModalChecker(title)));
+  await screen.findByText(TEXT);
+}
+
 describe('AuthWarningModal', () => {
   afterEach(() => {
     jest.clearAllTimers();
   });
 
-  test('a guest meets the prompt with its title, text and both buttons', () => {
+  test('a guest meets the prompt with its title, text and both buttons', async () => {
     const { store } = setUp();
     mountModal(store);
     expect(screen.queryByText(TEXT)).toBeNull();
-    act(() => store.dispatch(ApplicationActions.authModalChecker('Добавить в избранное')));
+    await ask(store, 'Добавить в избранное');
     expect(screen.getByText('Добавить в избранное')).toBeTruthy();
     expect(screen.getByText(TEXT)).toBeTruthy();
     expect(screen.getByText('Войти')).toBeTruthy();
@@ -65,7 +71,7 @@ describe('AuthWarningModal', () => {
     async (caption, type, delay) => {
       const { store, navigate } = setUp();
       mountModal(store);
-      act(() => store.dispatch(ApplicationActions.authModalChecker('Добавить в избранное')));
+      await ask(store, 'Добавить в избранное');
       fireEvent.press(screen.getByText(caption));
       expect(warning(store).status).toBe(false);
       await advance(delay - 1);
@@ -79,7 +85,7 @@ describe('AuthWarningModal', () => {
   test('the close cross only lowers the status: title and type stay, nothing opens', async () => {
     const { store, navigate } = setUp();
     mountModal(store);
-    act(() => store.dispatch(ApplicationActions.authModalChecker('В корзину')));
+    await ask(store, 'В корзину');
     fireEvent.press(screen.getByTestId('modal-header-close'));
     expect(warning(store)).toEqual({ status: false, title: 'В корзину', type: 'MAIN' });
     // The box reports its own closing afterwards; that only lowers the status again.
@@ -92,11 +98,11 @@ describe('AuthWarningModal', () => {
   test('closed, the prompt comes back with the next title', async () => {
     const { store } = setUp();
     mountModal(store);
-    act(() => store.dispatch(ApplicationActions.authModalChecker('В корзину')));
+    await ask(store, 'В корзину');
     fireEvent.press(screen.getByTestId('modal-header-close'));
     await advance(2000);
     expect(screen.queryByText(TEXT)).toBeNull();
-    act(() => store.dispatch(ApplicationActions.authModalChecker('Добавить в избранное')));
+    await ask(store, 'Добавить в избранное');
     expect(screen.getByText('Добавить в избранное')).toBeTruthy();
     expect(screen.getByText(TEXT)).toBeTruthy();
   });
@@ -104,10 +110,10 @@ describe('AuthWarningModal', () => {
   test.each([
     ['the product card one stays shut while the app-wide prompt is up', 'CATALOG_ELEMENT', 'MAIN'],
     ['the app-wide one stays shut while the product card prompt is up', 'MAIN', 'CATALOG_ELEMENT'],
-  ] as const)('%s', (_name, mounted, stored) => {
+  ] as const)('%s', async (_name, mounted, stored) => {
     const { store } = setUp();
     mountModal(store, mounted);
-    act(() => {
+    await act(async () => {
       store.dispatch({
         type: T.UPDATE_AUTH_WARNING_MODAL_STATE,
         payload: { status: true, title: 'Добавить в избранное', type: stored },

@@ -1,15 +1,15 @@
 import React, { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
 
 import type { AuthWarningType } from '../../core/AppConfig';
-import { AppFonts } from '../../core/AppFonts';
-import { AppLayout } from '../../core/AppLayout';
 import { UPDATE_AUTH_WARNING_MODAL_STATE } from '../../store/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { SheetModal } from '../sheet/SheetModal';
+import { lazySheet } from '../sheet/lazySheet';
 import { useOpenedOnce } from '../sheet/useOpenedOnce';
-import { InnerWrapper, Wrapper } from '../styled';
-import { AuthButtonGroup } from './AuthButtonGroup';
+
+const AuthWarningSheet = lazySheet(
+  () => import('./AuthWarningSheet').then((m) => m.AuthWarningSheet),
+  (props) => props.visible,
+);
 
 export type AuthWarningModalProps = {
   /** Which instance this is; it shows only when the stored type matches. */
@@ -29,34 +29,5 @@ export function AuthWarningModal({ type }: AuthWarningModalProps) {
   }, [dispatch]);
 
   if (!opened) return null;
-  return (
-    <SheetModal
-      visible={visible}
-      onClose={onClose}
-      headerTitle={warning.title}
-      scrollableModalStyle={styles.sheet}
-      disableScrollView
-      testID={'auth-warning-' + type}
-    >
-      <Wrapper>
-        <InnerWrapper>
-          <AppFonts.Regular style={styles.text}>
-            Данная функция доступна только для зарегистрированных пользователей.
-          </AppFonts.Regular>
-          <AuthButtonGroup />
-        </InnerWrapper>
-      </Wrapper>
-    </SheetModal>
-  );
+  return <AuthWarningSheet visible={visible} title={warning.title} type={type} onClose={onClose} />;
 }
-
-const styles = StyleSheet.create({
-  sheet: {
-    height: AppLayout.window.height / 1.3,
-  },
-  text: {
-    fontSize: 14,
-    lineHeight: 22,
-    marginBottom: 100,
-  },
-});
