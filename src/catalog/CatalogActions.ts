@@ -1,3 +1,4 @@
+import { lazyFunction } from '../core/lazyFunction';
 import {
   onFilterAreaFatalError,
   onFilterAreaRecalculation,
@@ -18,32 +19,35 @@ import {
   refreshCategoriesSection,
 } from './actions/sections';
 
-/** The catalog's actions by their one name; each job lives in its own module under actions/. */
+/**
+ * The catalog's actions by their one name; each job lives in its own module under actions/,
+ * which runs when one of its actions is first called (the home tab calls only a few).
+ */
 export class CatalogActions {
   // product records and the card
-  static reformatProductItem = reformatProductItem;
-  static reformatProductList = reformatProductList;
-  static getProductItem = getProductItem;
+  static reformatProductItem = lazyFunction(() => reformatProductItem);
+  static reformatProductList = lazyFunction(() => reformatProductList);
+  static getProductItem = lazyFunction(() => getProductItem);
 
   // product lists and paging
-  static loadProductList = loadProductList;
-  static loadNextProductListPage = loadNextProductListPage;
+  static loadProductList = lazyFunction(() => loadProductList);
+  static loadNextProductListPage = lazyFunction(() => loadNextProductListPage);
 
   // sections, brands and the home carousels
-  static getCatalogSections = getCatalogSections;
-  static refreshCategoriesSection = refreshCategoriesSection;
-  static refreshBrandsSection = refreshBrandsSection;
-  static getAllBrands = getAllBrands;
-  static getMicroCatalogContent = getMicroCatalogContent;
+  static getCatalogSections = lazyFunction(() => getCatalogSections);
+  static refreshCategoriesSection = lazyFunction(() => refreshCategoriesSection);
+  static refreshBrandsSection = lazyFunction(() => refreshBrandsSection);
+  static getAllBrands = lazyFunction(() => getAllBrands);
+  static getMicroCatalogContent = lazyFunction(() => getMicroCatalogContent);
 
   // filter exchange
-  static getPriceArgs = getPriceArgs;
-  static getFilterByFilterAreaState = getFilterByFilterAreaState;
-  static onFilterAreaRecalculation = onFilterAreaRecalculation;
-  static onPageFilterStart = onPageFilterStart;
-  static onPageCheckFilters = onPageCheckFilters;
-  static onPageFilterClear = onPageFilterClear;
-  static releaseFilterListeners = releaseFilterListeners;
-  static onPageFilterFinish = onPageFilterFinish;
-  static onFilterAreaFatalError = onFilterAreaFatalError;
+  static getPriceArgs = lazyFunction(() => getPriceArgs);
+  static getFilterByFilterAreaState = lazyFunction(() => getFilterByFilterAreaState);
+  static onFilterAreaRecalculation = lazyFunction(() => onFilterAreaRecalculation);
+  static onPageFilterStart = lazyFunction(() => onPageFilterStart);
+  static onPageCheckFilters = lazyFunction(() => onPageCheckFilters);
+  static onPageFilterClear = lazyFunction(() => onPageFilterClear);
+  static releaseFilterListeners = lazyFunction(() => releaseFilterListeners);
+  static onPageFilterFinish = lazyFunction(() => onPageFilterFinish);
+  static onFilterAreaFatalError = lazyFunction(() => onFilterAreaFatalError);
 }
