@@ -64,6 +64,8 @@ function deferCommonChunk(dir) {
   if (!commonTag || !entryTag) return false;
   const fileOf = (/** @type {string} */ src) => path.join(dir, ...src.split('/').filter(Boolean));
   const common = definedModules(fs.readFileSync(fileOf(commonTag[1]), 'utf8'));
+  // A layout this does not read is left loading as the export made it.
+  if (common.size === 0) return false;
   const entryFile = fileOf(entryTag[1]);
   const entry = fs.readFileSync(entryFile, 'utf8');
   fs.writeFileSync(entryFile, pointImportsAtCommon(entry, common, commonTag[1]));

@@ -84,9 +84,12 @@ describe('deferCommonChunk', () => {
     await expect(sandbox.__loadBundleAsync(JS + 'Cart-ef.js')).rejects.toThrow('offline');
   });
 
-  test('a build without a common part stays as it is', () => {
-    const html = page([JS + 'runtime.js', ENTRY]);
-    const dir = build({ 'index.html': html, [ENTRY]: entry });
+  test.each([
+    ['without a common part', [JS + 'runtime.js', ENTRY], {}],
+    ['whose common part it cannot read', [COMMON, ENTRY], { [COMMON]: 'define(7, {});\n' }],
+  ])('a build %s stays as it is', (_name, parts, files) => {
+    const html = page(parts);
+    const dir = build({ 'index.html': html, [ENTRY]: entry, ...files });
     expect(deferCommonChunk(dir)).toBe(false);
     expect(read(dir, 'index.html')).toBe(html);
     expect(read(dir, ENTRY)).toBe(entry);
