@@ -10,7 +10,6 @@ const path = require('node:path');
 const { spawnSync } = require('node:child_process');
 
 const { DEVELOPER_ACCOUNT } = require('../server/fixtures/users');
-const { deferCommonChunk } = require('./deferCommonChunk');
 
 const ROOT = path.join(__dirname, '..');
 const DIST = path.join(ROOT, 'dist', 'web');
@@ -62,7 +61,6 @@ function buildWeb(host = configuredHost()) {
     },
   );
   if (build.status !== 0) process.exit(build.status ?? 1);
-  deferCommonChunk(DIST);
   fs.writeFileSync(MARKER, host + '\n');
 }
 
