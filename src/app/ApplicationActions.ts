@@ -6,7 +6,6 @@ import {
 } from '../catalog/actions/favorites';
 import { events } from '../core/events';
 import { logLine } from '../core/failure';
-import { lazyFunction } from '../core/lazyFunction';
 import { Logger } from '../core/Logger';
 import { ReactHelper } from '../components/ReactHelper';
 import { authModalChecker } from '../store/authModalChecker';
@@ -34,9 +33,9 @@ export class ApplicationActions {
   /** Registers the phone's push token of a signed-in customer with the shop's server. */
   static onPushTokenSave = onPushTokenSave;
   /** Loads the whole wish list and hands it to the callback. */
-  static updateWishList = lazyFunction(() => updateWishList);
+  static updateWishList = updateWishList;
   /** Reloads the favourites (or changes one locally on the favourites screen). */
-  static updateFavorite = lazyFunction(() => updateFavorite);
+  static updateFavorite = updateFavorite;
 
   /** Loads the home slides into the state. */
   static updateBrandsCarouselBanner = updateBrandsCarouselBanner;

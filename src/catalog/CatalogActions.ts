@@ -1,4 +1,3 @@
-import { lazyFunction } from '../core/lazyFunction';
 import {
   onFilterAreaFatalError,
   onFilterAreaRecalculation,
@@ -19,35 +18,32 @@ import {
   refreshCategoriesSection,
 } from './actions/sections';
 
-/**
- * The catalog's actions by their one name; each job lives in its own module under actions/,
- * which runs when one of its actions is first called (the home tab calls only a few).
- */
+/** The catalog's actions by their one name; each job lives in its own module under actions/. */
 export class CatalogActions {
   // product records and the card
-  static reformatProductItem = lazyFunction(() => reformatProductItem);
-  static reformatProductList = lazyFunction(() => reformatProductList);
-  static getProductItem = lazyFunction(() => getProductItem);
+  static reformatProductItem = reformatProductItem;
+  static reformatProductList = reformatProductList;
+  static getProductItem = getProductItem;
 
   // product lists and paging
-  static loadProductList = lazyFunction(() => loadProductList);
-  static loadNextProductListPage = lazyFunction(() => loadNextProductListPage);
+  static loadProductList = loadProductList;
+  static loadNextProductListPage = loadNextProductListPage;
 
   // sections, brands and the home carousels
-  static getCatalogSections = lazyFunction(() => getCatalogSections);
-  static refreshCategoriesSection = lazyFunction(() => refreshCategoriesSection);
-  static refreshBrandsSection = lazyFunction(() => refreshBrandsSection);
-  static getAllBrands = lazyFunction(() => getAllBrands);
-  static getMicroCatalogContent = lazyFunction(() => getMicroCatalogContent);
+  static getCatalogSections = getCatalogSections;
+  static refreshCategoriesSection = refreshCategoriesSection;
+  static refreshBrandsSection = refreshBrandsSection;
+  static getAllBrands = getAllBrands;
+  static getMicroCatalogContent = getMicroCatalogContent;
 
   // filter exchange
-  static getPriceArgs = lazyFunction(() => getPriceArgs);
-  static getFilterByFilterAreaState = lazyFunction(() => getFilterByFilterAreaState);
-  static onFilterAreaRecalculation = lazyFunction(() => onFilterAreaRecalculation);
-  static onPageFilterStart = lazyFunction(() => onPageFilterStart);
-  static onPageCheckFilters = lazyFunction(() => onPageCheckFilters);
-  static onPageFilterClear = lazyFunction(() => onPageFilterClear);
-  static releaseFilterListeners = lazyFunction(() => releaseFilterListeners);
-  static onPageFilterFinish = lazyFunction(() => onPageFilterFinish);
-  static onFilterAreaFatalError = lazyFunction(() => onFilterAreaFatalError);
+  static getPriceArgs = getPriceArgs;
+  static getFilterByFilterAreaState = getFilterByFilterAreaState;
+  static onFilterAreaRecalculation = onFilterAreaRecalculation;
+  static onPageFilterStart = onPageFilterStart;
+  static onPageCheckFilters = onPageCheckFilters;
+  static onPageFilterClear = onPageFilterClear;
+  static releaseFilterListeners = releaseFilterListeners;
+  static onPageFilterFinish = onPageFilterFinish;
+  static onFilterAreaFatalError = onFilterAreaFatalError;
 }
