@@ -75,15 +75,16 @@ export async function getCourierDeliveryOptions(
     };
   }
 
-  let address = asAddress(held.currentAddress);
-  if (address) {
-    const checked = address;
-    if (!(await isSavedAddress(checked))) address = null;
-    if (!(await isAddressInProfileCity(checked))) address = null;
-  }
+  let address: CourierAddress | null;
   if (given && 'currentAddress' in given) {
     const next = asAddress(given.currentAddress);
     address = next && (await isAddressInProfileCity(next)) ? next : null;
+  } else {
+    // The held one is tested only when no new one replaces it, and no further than a failed test.
+    address = asAddress(held.currentAddress);
+    if (address && !((await isSavedAddress(address)) && (await isAddressInProfileCity(address)))) {
+      address = null;
+    }
   }
   const { period, index } = resolveCourierPeriod(periods, held, given);
   return { ...method, currentPeriod: period, currentIntervalIndex: index, currentAddress: address };
