@@ -17,7 +17,7 @@ import { AppColors } from '../../core/AppColors';
 import { AppLayout } from '../../core/AppLayout';
 import { Helper } from '../../core/Helper';
 import type { DeliveryPlace } from '../../store/types';
-import { collectClusterLeaves, getCluster, type MapPlaceMarker } from './getCluster';
+import { clustersIn, collectClusterLeaves, loadPlaces, type MapPlaceMarker } from './getCluster';
 import { OrderDeliveryPlaceSelectorList } from './OrderDeliveryPlaceSelectorList';
 import { OrderPlaceClusterMarker } from './OrderPlaceClusterMarker';
 import { placeText } from './placeTexts';
@@ -112,7 +112,8 @@ export function OrderDeliveryPlaceSelectorMap({
     };
   }, []);
 
-  const clustered = useMemo(() => getCluster(data, region), [data, region]);
+  const loaded = useMemo(() => loadPlaces(data), [data]);
+  const clustered = useMemo(() => clustersIn(loaded, region), [loaded, region]);
   const markers = useMemo(
     () => clustered.markers.map((marker) => specOf(marker, getIsActive)),
     [clustered, getIsActive],

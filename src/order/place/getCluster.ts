@@ -70,10 +70,10 @@ function markersOf(features: Feature[], places: readonly DeliveryPlace[]): MapPl
 }
 
 /**
- * The markers of a region: clusters and single places within it at its zoom. Places without
- * valid coordinates are left off the map. A failure leaves the map without markers.
+ * The clusterer loaded with the places that have valid coordinates; null when it fails. Built
+ * once per list: moving the map only asks it again.
  */
-export function getCluster(places: readonly DeliveryPlace[], region: MapRegion): PlaceCluster {
+export function loadPlaces(places: readonly DeliveryPlace[]): PlaceClusterer | null {
   try {
     const clusterer: Clusterer = new Supercluster({
       radius: CLUSTER_RADIUS,
@@ -90,18 +90,37 @@ export function getCluster(places: readonly DeliveryPlace[], region: MapRegion):
       });
     });
     clusterer.load(points);
+    return { clusterer, places };
+  } catch (e) {
+    console.debug('failed to create cluster', e);
+    return null;
+  }
+}
+
+/** The clusters and single places of a loaded list within a region, at its zoom. */
+export function clustersIn(loaded: PlaceClusterer | null, region: MapRegion): PlaceCluster {
+  if (!loaded) return { markers: [], cluster: null };
+  try {
     const box: [number, number, number, number] = [
       region.longitude - region.longitudeDelta / 2,
       region.latitude - region.latitudeDelta / 2,
       region.longitude + region.longitudeDelta / 2,
       region.latitude + region.latitudeDelta / 2,
     ];
-    const features = clusterer.getClusters(box, zoomOf(region));
-    return { markers: markersOf(features, places), cluster: { clusterer, places } };
+    const features = loaded.clusterer.getClusters(box, zoomOf(region));
+    return { markers: markersOf(features, loaded.places), cluster: loaded };
   } catch (e) {
     console.debug('failed to create cluster', e);
     return { markers: [], cluster: null };
   }
+}
+
+/**
+ * The markers of a region: clusters and single places within it at its zoom. Places without
+ * valid coordinates are left off the map. A failure leaves the map without markers.
+ */
+export function getCluster(places: readonly DeliveryPlace[], region: MapRegion): PlaceCluster {
+  return clustersIn(loadPlaces(places), region);
 }
 
 /** Every place of a cluster, walking its children one zoom level at a time. */
