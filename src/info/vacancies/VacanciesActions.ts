@@ -33,10 +33,9 @@ export class VacanciesActions {
   static fetchGetList({ force = false }: { force?: boolean } = {}): AppThunk {
     return async (dispatch, getState) => {
       const { list, isLoading } = getState().vacancies;
-      if (isLoading) return;
+      if (isLoading || (!force && list.length > 0)) return;
       dispatch(switchLoading(true));
       try {
-        if (!force && list.length > 0) return;
         const { body } = await VacanciesController.getList();
         const items = vacancyListOf(body?.data);
         if (items === null) throw new Error('Вакансии без списка: ' + JSON.stringify(body?.data));
