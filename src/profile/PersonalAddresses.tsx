@@ -45,7 +45,7 @@ export function PersonalAddresses() {
   const navigation = useNavigation<BookNavigation>();
   // Read once, as they were at opening.
   const [params] = useState<PersonalAddressesParams>(() => route.params ?? {});
-  const { loading, loaded, list, loadAddresses } = usePersonalAddresses(params);
+  const { loading, list, loadAddresses } = usePersonalAddresses(params);
   const selectMode = Boolean(params.useAddressSelector);
 
   const swipeEndedAt = useRef(0);
@@ -106,7 +106,7 @@ export function PersonalAddresses() {
     [openForm],
   );
 
-  if (loading && !loaded) {
+  if (loading) {
     return (
       <ScrollView scrollEnabled={false} style={styles.screen} testID="addresses-skeleton">
         {SKELETON_ROWS.map((row) => (

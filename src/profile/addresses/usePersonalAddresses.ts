@@ -18,7 +18,6 @@ export const ADDRESS_ROW_KEY = 'address-item-';
 
 export type AddressBookState = {
   loading: boolean;
-  loaded: boolean;
   list: CourierAddress[];
 };
 
@@ -45,7 +44,7 @@ export function usePersonalAddresses(params: PersonalAddressesParams) {
   const dispatch = useAppDispatch();
   const { showActionSheetWithOptions } = useActionSheet();
   const currentCityId = useAppSelector((state) => state.app.user.currentCity?.data?.id);
-  const [state, setState] = useState<AddressBookState>({ loading: true, loaded: false, list: [] });
+  const [state, setState] = useState<AddressBookState>({ loading: true, list: [] });
   const mounted = useRef(false);
   // A newer load (a pull, a reload after a save) supersedes the one still under way.
   const generation = useRef(0);
@@ -57,7 +56,7 @@ export function usePersonalAddresses(params: PersonalAddressesParams) {
 
   const loadAddresses = useCallback(async () => {
     const mine = ++generation.current;
-    setState({ loading: true, loaded: false, list: [] });
+    setState({ loading: true, list: [] });
     let list: CourierAddress[];
     try {
       const reply = await ProfileController.getCourierAddress();
@@ -68,12 +67,12 @@ export function usePersonalAddresses(params: PersonalAddressesParams) {
     } catch (e) {
       if (!mounted.current || mine !== generation.current) return;
       Logger.error(logLine('PersonalAddresses::loadAddresses', 'Что то пошло не так...', e));
-      setState({ loading: false, loaded: true, list: [] });
+      setState({ loading: false, list: [] });
       void dispatch(NotificationsActions.addFailureWarning(e));
       return;
     }
     if (!mounted.current || mine !== generation.current) return;
-    setState({ loading: false, loaded: true, list });
+    setState({ loading: false, list });
   }, [dispatch, filterByCity]);
 
   const onAddressRemove = useCallback(
