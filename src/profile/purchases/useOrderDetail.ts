@@ -55,7 +55,6 @@ export function useOrderDetail(id: Identifier) {
   const { showActionSheetWithOptions } = useActionSheet();
   const [model, setModel] = useState<OrderDetailViewModel | null>(null);
   const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
   const [history, setHistory] = useState<OrderHistoryStep[]>([]);
   const mounted = useRef(true);
   const cancelling = useRef(false);
@@ -67,7 +66,6 @@ export function useOrderDetail(id: Identifier) {
     void readOrder(id).then((read) => {
       if (!current()) return;
       setModel(read.model);
-      setFailed(read.model === null);
       setLoading(false);
       if (read.model === null) {
         void dispatch(NotificationsActions.addFailureWarning(read.error));
@@ -89,7 +87,6 @@ export function useOrderDetail(id: Identifier) {
 
   const reload = useCallback(() => {
     setLoading(true);
-    setFailed(false);
     load();
   }, [load]);
 
@@ -147,6 +144,9 @@ export function useOrderDetail(id: Identifier) {
       ),
     [history, id, navigation],
   );
+
+  // Only a failed read leaves the order without its record once loading ends.
+  const failed = !loading && model === null;
 
   return { model, loading, failed, history, reload, cancel, payAgain, openHistory };
 }
