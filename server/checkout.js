@@ -1,6 +1,7 @@
 // @ts-check
 'use strict';
 
+const { ApiError } = require('./api');
 const { findBrand, findOffer } = require('./fixtures/catalog');
 const { findCity } = require('./fixtures/cities');
 const {
@@ -149,6 +150,13 @@ const STATUSES = {
   CANCELED: { status: 'CANCELED', statusTitle: 'Отменен', statusColor: '#ef0200' },
 };
 
+/** One of the customer's orders, by its id as the app sends it. @param {User} user @param {unknown} orderId */
+function orderOf(user, orderId) {
+  const order = user.orders.find((o) => String(o.id) === String(orderId));
+  if (!order) throw new ApiError(404, 'Заказ не найден');
+  return order;
+}
+
 /** The short form the purchase history lists. @param {Record<string, any>} order */
 function orderListItem(order) {
   return {
@@ -172,5 +180,6 @@ module.exports = {
   applyFix,
   cityName,
   orderDate,
+  orderOf,
   orderListItem,
 };

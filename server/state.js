@@ -271,12 +271,17 @@ class ShopState {
 
   /** A key that opens the payment page of one order. @param {number} userId @param {number} orderId */
   createPayment(userId, orderId) {
-    for (const [key, p] of this.payments) {
-      if (p.userId === userId && p.orderId === orderId) this.payments.delete(key);
-    }
+    this.dropPayments(userId, orderId);
     const key = newToken();
     this.payments.set(key, { userId, orderId });
     return key;
+  }
+
+  /** Forgets the payment page keys of one order. @param {number} userId @param {number} orderId */
+  dropPayments(userId, orderId) {
+    for (const [key, p] of this.payments) {
+      if (p.userId === userId && p.orderId === orderId) this.payments.delete(key);
+    }
   }
 
   /** @param {RecordedRequest} entry */

@@ -12,6 +12,7 @@ const {
   deliveryItemsFor,
   fixFor,
   orderDate,
+  orderOf,
   pointsFor,
   shopsFor,
 } = require('../checkout');
@@ -46,13 +47,6 @@ function shopIdOf(ctx, method) {
   const shop = PICKUP_SHOPS.find((s) => String(s.id) === String(ctx.input.shopId));
   if (!shop || shopsFor(member(ctx)).length === 0) throw new ApiError(404, 'Магазин не найден');
   return shop.id;
-}
-
-/** @param {User} user @param {unknown} orderId */
-function orderOf(user, orderId) {
-  const order = user.orders.find((o) => String(o.id) === String(orderId));
-  if (!order) throw new ApiError(404, 'Заказ не найден');
-  return order;
 }
 
 /** @param {unknown} given @param {number} price */
@@ -253,9 +247,7 @@ module.exports = {
       if (!order.canBeCanceled) throw new ApiError(400, 'Этот заказ уже нельзя отменить');
       Object.assign(order, STATUSES.CANCELED, { canBeCanceled: 0, canBePaid: 0 });
       order.history.push({ date: orderDate(), caption: 'Заказ отменен' });
-      for (const [key, p] of ctx.state.payments) {
-        if (p.userId === user.id && p.orderId === order.id) ctx.state.payments.delete(key);
-      }
+      ctx.state.dropPayments(user.id, order.id);
       return true;
     },
   },

@@ -1,8 +1,8 @@
 // @ts-check
 'use strict';
 
-const { ApiError, member, page } = require('../api');
-const { orderListItem } = require('../checkout');
+const { member, page } = require('../api');
+const { orderListItem, orderOf } = require('../checkout');
 
 /**
  * The purchase history of a signed-in customer: the orders the checkout created and the
@@ -11,13 +11,8 @@ const { orderListItem } = require('../checkout');
  * @typedef {import('../api').RouteContext} RouteContext
  */
 
-/** @param {RouteContext} ctx */
-function orderOf(ctx) {
-  const id = ctx.input.id;
-  const order = member(ctx).orders.find((o) => String(o.id) === String(id));
-  if (!order) throw new ApiError(404, 'Заказ не найден');
-  return order;
-}
+/** The order the request names. @param {RouteContext} ctx */
+const namedOrder = (ctx) => orderOf(member(ctx), ctx.input.id);
 
 /** Pictures stored as paths under the media root become addresses. @param {RouteContext} ctx @param {unknown} image */
 function imageUrl(ctx, image) {
@@ -36,7 +31,7 @@ module.exports = {
   'profile/getOrder': {
     access: 'member',
     handle(ctx) {
-      const { history: _history, comment: _comment, paymentSystem: _p, ...order } = orderOf(ctx);
+      const { history: _history, comment: _comment, paymentSystem: _p, ...order } = namedOrder(ctx);
       return {
         ...order,
         deliveryInfo: { ...order.deliveryInfo },
@@ -50,7 +45,7 @@ module.exports = {
   'profile/getOrderHistory': {
     access: 'member',
     handle(ctx) {
-      return orderOf(ctx).history.map((/** @type {Record<string, unknown>} */ step) => ({
+      return namedOrder(ctx).history.map((/** @type {Record<string, unknown>} */ step) => ({
         ...step,
       }));
     },
