@@ -12,6 +12,7 @@ const {
   signedInAs: signedInWith,
   sheetEntry,
   swipeOpen,
+  goToCatalogFrom,
 } = require('./helpers');
 const { DEMO_ACCOUNT } = require('../server/fixtures/users');
 
@@ -108,10 +109,7 @@ describe('cart tab', () => {
         await screen.getByText('Найдите интересующий товар в каталоге').waitFor();
         await screen.getByText('ПУСТО').waitFor();
         assert.equal(await badge(page).count(), 0);
-        await screen.getByText('Перейти в каталог').click();
-        await page
-          .locator('[data-testid="tab-CatalogStack"][aria-selected="true"]')
-          .waitFor({ timeout: START_TIMEOUT });
+        await goToCatalogFrom(page, screen);
       },
       signedInAs((shop) => /** @type {number} */ (shop.state.disabledCardUserId)),
     ),

@@ -12,6 +12,8 @@ const {
   firstVisible: visible,
   firstVisibleText: visibleText,
   bodiesOf,
+  openCheckout,
+  checkoutIdle: idle,
 } = require('./helpers');
 
 /** @typedef {import('playwright-core').Page} Page */
@@ -22,10 +24,6 @@ const START_TIMEOUT = 30000;
 const SHOP = { id: 5, name: 'Аромат в Сокольниках' };
 const SOLD_OUT = 'Помада матовая, тон 01 «Роза»';
 const SOLD_OUT_OFFER = 1061;
-
-/** Waits until the checkout's busy overlay is down. */
-const idle = (/** @type {Page} */ page) =>
-  page.getByTestId('order-busy').waitFor({ state: 'detached', timeout: START_TIMEOUT });
 
 /** The adjustment screen as it lists the sold-out line. @param {Page} page */
 async function adjustmentShown(page) {
@@ -51,11 +49,7 @@ describe('a basket the chosen shop cannot serve', () => {
       withApp(
         'checkout-adjustment',
         async ({ page, shop }) => {
-          await page.getByTestId('home-screen').waitFor({ timeout: START_TIMEOUT });
-          await page.getByTestId('tab-CartStack').click();
-          await visible(page, 'cart-list').waitFor({ timeout: START_TIMEOUT });
-          await visibleText(page, 'К оформлению').click();
-          await visible(page, 'order-form').waitFor({ timeout: START_TIMEOUT });
+          await openCheckout(page);
           await idle(page);
 
           await visible(page, 'order-delivery-method-x').click();

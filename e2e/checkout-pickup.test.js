@@ -4,14 +4,7 @@
 const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
-const {
-  withApp,
-  apiRequests,
-  until,
-  settle,
-  asDemo: signedInAsDemo,
-  demoUser,
-} = require('./helpers');
+const { withApp, bodiesOf, until, settle, asDemo: signedInAsDemo, demoUser } = require('./helpers');
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {ReturnType<import('../server').createShopServer>} Shop */
@@ -19,9 +12,6 @@ const {
 const START_TIMEOUT = 30000;
 
 const asDemo = signedInAsDemo();
-
-/** @param {Shop} shop @param {string} path */
-const sent = (shop, path) => apiRequests(shop).filter((r) => r.path === path);
 
 /** From the cart to the checkout, and the delivery kind pressed: the selector opens. */
 async function openSelector(/** @type {Page} */ page, /** @type {string} */ type) {
@@ -45,7 +35,7 @@ async function orderAndPay(/** @type {Page} */ page, /** @type {Shop} */ shop) {
   await button.click();
   await page.frameLocator('iframe').locator('#pay').click({ timeout: START_TIMEOUT });
   await page.getByText('Заказ оформлен').waitFor({ timeout: START_TIMEOUT });
-  assert.equal(sent(shop, '/api/v2/order/create').length, 1, 'one order per press');
+  assert.equal(bodiesOf(shop, '/api/v2/order/create').length, 1, 'one order per press');
   const [order] = demoUser(shop).orders;
   assert.ok(order, 'the server holds the order');
   assert.equal(order.status, 'PAYED');
@@ -92,10 +82,9 @@ describe('pickup orders', () => {
             await detail.getByText(text, { exact: true }).waitFor();
           }
           await detail.getByText('250\u202F₽').waitFor();
-          assert.deepEqual(
-            sent(shop, '/api/v2/order/getPickupPoint').map((r) => r.body),
-            [{ company: 'pekpost', code: 'TVR-02' }],
-          );
+          assert.deepEqual(bodiesOf(shop, '/api/v2/order/getPickupPoint'), [
+            { company: 'pekpost', code: 'TVR-02' },
+          ]);
           assert.doesNotMatch(await detail.innerText(), /undefined|null/);
           await detail.getByText('Выбрать', { exact: true }).click();
 
@@ -163,7 +152,7 @@ describe('pickup orders', () => {
           await selector.waitFor({ state: 'detached' });
           await page.getByTestId('order-delivery-detail').getByText('Аромат на Тверской').waitFor();
           await until(
-            () => sent(shop, '/api/v2/order/checkCartForDelivery').some((r) => r.body.shopId === 1),
+            () => bodiesOf(shop, '/api/v2/order/checkCartForDelivery').some((b) => b.shopId === 1),
             'the cart check for the shop',
           );
           await settle(500);

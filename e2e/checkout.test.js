@@ -14,6 +14,8 @@ const {
   sheetEntry,
   toast,
   bodiesOf,
+  openCheckout,
+  checkoutIdle: idle,
 } = require('./helpers');
 
 /** @typedef {import('playwright-core').Page} Page */
@@ -24,18 +26,17 @@ const QUESTION = 'Вы уверены что хотите прервать пр�
 
 const signedIn = asDemo();
 
-/** From the cart's "К оформлению" to the form, once its first computation is done. */
-async function openCheckout(/** @type {Page} */ page) {
-  await page.getByTestId('home-screen').waitFor({ timeout: START_TIMEOUT });
-  await page.getByTestId('tab-CartStack').click();
-  await visible(page, 'cart-list').waitFor({ timeout: START_TIMEOUT });
-  await visibleText(page, 'К оформлению').click();
-  await visible(page, 'order-form').waitFor({ timeout: START_TIMEOUT });
+/** The checkout with the Tver pickup point picked from the map's cluster of four. */
+async function pickTverPoint(/** @type {Page} */ page) {
+  await openCheckout(page);
+  await visible(page, 'order-delivery-method-s').click();
+  await visible(page, 'place-selector').waitFor({ timeout: START_TIMEOUT });
+  await visibleText(page, '4 места').click();
+  await visible(page, 'place-cluster-list').getByText('Тверь, ул. Трёхсвятская, 6').click();
+  await visible(page, 'place-detail-select').click({ timeout: START_TIMEOUT });
+  await visible(page, 'order-form').waitFor();
+  await idle(page);
 }
-
-/** Waits until the busy overlay is down. */
-const idle = (/** @type {Page} */ page) =>
-  page.getByTestId('order-busy').waitFor({ state: 'detached', timeout: START_TIMEOUT });
 
 /** "Оформить заказ", then "Оплатить" on the payment page, which ends on "Заказ оформлен". */
 async function orderAndPay(/** @type {Page} */ page) {
@@ -142,14 +143,7 @@ describe('checkout roads, each to a paid order', () => {
     await withApp(
       'checkout-point',
       async ({ page, shop }) => {
-        await openCheckout(page);
-        await visible(page, 'order-delivery-method-s').click();
-        await visible(page, 'place-selector').waitFor({ timeout: START_TIMEOUT });
-        await visibleText(page, '4 места').click();
-        await visible(page, 'place-cluster-list').getByText('Тверь, ул. Трёхсвятская, 6').click();
-        await visible(page, 'place-detail-select').click({ timeout: START_TIMEOUT });
-        await visible(page, 'order-form').waitFor();
-        await idle(page);
+        await pickTverPoint(page);
         const detail = await visible(page, 'order-delivery-detail').innerText();
         assert.match(detail, /ПЭК-Пост/);
         assert.match(detail, /Тверь, ул\. Трёхсвятская, 6/);
@@ -264,14 +258,7 @@ describe('leaving and refusals', () => {
       await withApp(
         'checkout-back',
         async ({ page, shop }) => {
-          await openCheckout(page);
-          await visible(page, 'order-delivery-method-s').click();
-          await visible(page, 'place-selector').waitFor({ timeout: START_TIMEOUT });
-          await visibleText(page, '4 места').click();
-          await visible(page, 'place-cluster-list').getByText('Тверь, ул. Трёхсвятская, 6').click();
-          await visible(page, 'place-detail-select').click({ timeout: START_TIMEOUT });
-          await visible(page, 'order-form').waitFor();
-          await idle(page);
+          await pickTverPoint(page);
 
           await page.goBack();
           await visibleText(page, QUESTION).waitFor();

@@ -4,7 +4,7 @@
 const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
-const { withApp, apiRequests, until, signedInAs } = require('./helpers');
+const { withApp, apiRequests, until, signedInAs, goToCatalogFrom } = require('./helpers');
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {ReturnType<import('../server').createShopServer>} Shop */
@@ -49,10 +49,7 @@ describe('favourites tab', () => {
           await openFavorites(page);
           const screen = page.getByTestId('favorites-screen');
           await screen.getByText('Найдите интересующий товар в каталоге').waitFor();
-          await screen.getByText('Перейти в каталог').click();
-          await page
-            .locator('[data-testid="tab-CatalogStack"][aria-selected="true"]')
-            .waitFor({ timeout: START_TIMEOUT });
+          await goToCatalogFrom(page, screen);
         },
         signedInAs((shop) => /** @type {number} */ (shop.state.disabledCardUserId)),
       ),

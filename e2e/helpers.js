@@ -255,6 +255,30 @@ async function openCatalogTab(page) {
   await page.getByTestId('catalog-category-list').filter({ visible: true }).waitFor();
 }
 
+/** From the cart's "К оформлению" to the checkout form, once its first computation is done. */
+async function openCheckout(/** @type {Page} */ page) {
+  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-CartStack').click();
+  await firstVisible(page, 'cart-list').waitFor({ timeout: 30000 });
+  await firstVisibleText(page, 'К оформлению').click();
+  await firstVisible(page, 'order-form').waitFor({ timeout: 30000 });
+}
+
+/** Waits until the checkout's busy overlay is down. */
+const checkoutIdle = (/** @type {Page} */ page) =>
+  page.getByTestId('order-busy').waitFor({ state: 'detached', timeout: 30000 });
+
+/**
+ * An empty list's "Перейти в каталог": the catalog tab is the one selected after.
+ * @param {Page} page @param {import('playwright-core').Locator} screen
+ */
+async function goToCatalogFrom(page, screen) {
+  await screen.getByText('Перейти в каталог').click();
+  await page
+    .locator('[data-testid="tab-CatalogStack"][aria-selected="true"]')
+    .waitFor({ timeout: 30000 });
+}
+
 /**
  * Opens an address of the app once the first start has stored its refreshed pair (the record
  * load follows that), so the reload starts from that pair.
@@ -291,6 +315,9 @@ module.exports = {
   openProfile,
   openFromProfile,
   openCatalogTab,
+  openCheckout,
+  checkoutIdle,
+  goToCatalogFrom,
   openSignedInAt,
   deliverPush,
   BASE,
