@@ -17,3 +17,26 @@ export function nonNegativeInteger(value: unknown): number | null {
   const number = typeof value === 'string' && value.trim() === '' ? NaN : Number(value);
   return Number.isInteger(number) && number >= 0 ? number : null;
 }
+
+/**
+ * A server value as it may be shown: a text as it is, a finite number written out; '' for
+ * anything else (a record, a list, null, NaN), so no screen draws "[object Object]" or "null".
+ */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+/** The same, null when nothing showable came: for rows that are left out without a value. */
+export function optionalText(value: unknown): string | null {
+  const text = textOf(value);
+  return text === '' ? null : text;
+}
+
+/** A finite number, also when written as text; null otherwise. */
+export function finiteNumber(value: unknown): number | null {
+  if (typeof value !== 'number' && typeof value !== 'string') return null;
+  if (typeof value === 'string' && value.trim() === '') return null;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : null;
+}

@@ -3,17 +3,13 @@ import { ProfileController } from '../api/ProfileController';
 import type { CityListItem, Identifier, ServerCity } from '../api/types';
 import { logLine } from '../core/failure';
 import { Logger } from '../core/Logger';
+import { textOf } from '../core/records';
 import { UPDATE_CITY_LIST, UPDATE_USER } from '../store/ActionTypes';
 import { NotificationsActions } from '../store/NotificationsActions';
 import type { ActionOf, AppThunk, UserState } from '../store/types';
 import { ProfileActions } from './ProfileActions';
 
 const FAILED_TEXT = 'Что то пошло не так...';
-
-// Members a reply leaves out are left out of the title, not written as "null".
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 function joined(parts: string[], separator: string): string {
   return parts.filter((part) => part !== '').join(separator);

@@ -5,6 +5,7 @@ import { Platform, View } from 'react-native';
 
 import { BlockTitle } from '../../components/styled';
 import { AppColors } from '../../core/AppColors';
+import { textOf } from '../../core/records';
 
 const WHITE = '#ffffff';
 
@@ -36,17 +37,12 @@ export const whiteGround: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: WHITE },
 };
 
-function text(value: unknown): string {
-  if (typeof value === 'number') return String(value);
-  return typeof value === 'string' ? value : '';
-}
-
 /** With `useName` the name wins over the title; otherwise the title wins. An empty one gives way. */
 export function titleFromParams(params: unknown): string {
   if (typeof params !== 'object' || params === null) return '';
   const record = params as Record<string, unknown>;
-  const name = text(record.name);
-  const title = text(record.title);
+  const name = textOf(record.name);
+  const title = textOf(record.title);
   return record.useName ? name || title : title || name;
 }
 
@@ -82,7 +78,7 @@ export function blockTitleHeader(word: string): NativeStackNavigationOptions {
 /** The help page's own title. */
 export function contentPageTitle(params: unknown): string {
   if (typeof params !== 'object' || params === null) return '';
-  return text((params as Record<string, unknown>).title);
+  return textOf((params as Record<string, unknown>).title);
 }
 
 export function vacancyTitle(params: unknown): string {

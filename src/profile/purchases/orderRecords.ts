@@ -6,7 +6,9 @@ import type {
 } from '../../api/types';
 import type { ProductPrice } from '../../catalog/types';
 import { Helper } from '../../core/Helper';
-import { isIdentifier, isRecord } from '../../core/records';
+import { isIdentifier, isRecord, textOf } from '../../core/records';
+
+export { textOf };
 
 const NARROW_NBSP = '\u202F';
 
@@ -24,11 +26,6 @@ export function amountOf(value: unknown): number {
 /** A server flag: 1, "1" or true. */
 export function isOn(value: unknown): boolean {
   return value === 1 || value === '1' || value === true;
-}
-
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
 }
 
 /** The props of one order line. */
