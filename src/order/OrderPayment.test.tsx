@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Linking } from 'react-native';
+import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
 import { Provider } from 'react-redux';
 
 import { AppConfig } from '../core/AppConfig';
@@ -44,9 +46,9 @@ function open(params: Params | undefined) {
 const webView = () => screen.getByTestId('order-payment-web-view');
 const toasts = (store: AppStore) => store.getState().app.notification.stack.map((t) => t.text);
 
-// The web view's events as the platform sends them.
+// The web view's events as the platform sends them, to whichever the view listens.
 const fire = (event: string, nativeEvent: object) =>
-  act(() => void webView().props[event]({ nativeEvent }));
+  act(() => void webView().props[event]?.({ nativeEvent }));
 const view = {
   start: (url: string) => fire('onLoadStart', { url }),
   end: (url: string) => fire('onLoadEnd', { url }),
@@ -113,7 +115,35 @@ describe('OrderPayment', () => {
   test('from the checkout the event carries the address alone', () => {
     const { paid } = open({ paymentUrl: PAGE });
     view.start(CLOSING);
+    view.end(CLOSING);
     expect(paid).toEqual([{ paymentUrl: PAGE }]);
+  });
+
+  // The closing address decides as its load ends: until then an error status may still come.
+  test.each<[string, string, (() => void)[]]>([
+    ['only started', 'open', [() => view.start(CLOSING)]],
+    ['ended', 'paid', [() => view.start(CLOSING), () => view.end(CLOSING)]],
+    [
+      'reached through the pay form',
+      'paid',
+      [() => view.start(PAGE + '/pay'), () => view.end(CLOSING)],
+    ],
+    [
+      'answering 500',
+      'failed',
+      [() => view.start(CLOSING), () => view.httpError(CLOSING, 500), () => view.end(CLOSING)],
+    ],
+    [
+      'not answering',
+      'failed',
+      [() => view.start(CLOSING), () => view.error(CLOSING), () => view.end(CLOSING)],
+    ],
+  ])('the closing address %s counts as %s', (_, outcome, events) => {
+    const { navigation, paid, store } = open({ paymentUrl: PAGE, orderId: 100501 });
+    events.forEach((fireEvent) => fireEvent());
+    expect(navigation.goBack).toHaveBeenCalledTimes(outcome === 'open' ? 0 : 1);
+    expect(paid).toEqual(outcome === 'paid' ? [{ paymentUrl: PAGE, orderId: 100501 }] : []);
+    expect(toasts(store)).toEqual(outcome === 'failed' ? ['Что то пошло не так...'] : []);
   });
 
   test.each([
@@ -123,6 +153,7 @@ describe('OrderPayment', () => {
     const { navigation, paid, store } = open({ paymentUrl: PAGE, orderId: 100501 });
     fail();
     view.start(CLOSING);
+    view.end(CLOSING);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(paid).toEqual([]);
     expect(toasts(store)).toEqual(['Что то пошло не так...']);
@@ -135,8 +166,58 @@ describe('OrderPayment', () => {
     const { navigation, paid, removed } = open({ paymentUrl: PAGE, orderId: 100501 });
     leave(removed);
     view.start(CLOSING);
+    view.end(CLOSING);
     expect(navigation.goBack).toHaveBeenCalledTimes(how === 'the cross' ? 1 : 0);
     expect(paid).toEqual([]);
+  });
+
+  describe('addresses the page asks for', () => {
+    let openURL: jest.SpyInstance;
+
+    beforeEach(() => {
+      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      openURL.mockClear();
+    });
+
+    // Each address passes the web view's own origin list first, then the page's check.
+    async function ask(url: string, isTopFrame?: boolean) {
+      const props = webView().props;
+      const load = jest.fn();
+      createOnShouldStartLoadWithRequest(
+        load,
+        props.originWhitelist,
+        props.onShouldStartLoadWithRequest,
+      )({ nativeEvent: { url, isTopFrame, navigationType: 'click' } } as never);
+      // The phone is asked whether it can open the address before it opens it.
+      await act(() => new Promise((settled) => setImmediate(settled)));
+      return { loads: load.mock.calls[0]?.[0] as boolean, outside: openURL.mock.calls.length > 0 };
+    }
+
+    test.each([
+      ['another payment site', 'https://pay.example/3ds', undefined, true, false],
+      ['a bank app', 'bank100000000111://qr.example/pay?id=1', undefined, false, true],
+      ['a phone number', 'tel:+78005553535', undefined, false, true],
+      ['a mail address', 'mailto:pay@shop.example', undefined, false, true],
+      ['a phone number in a frame', 'tel:+78005553535', false, false, false],
+      ['a script', 'javascript:alert(1)', undefined, false, false],
+      ['a file', 'file:///data/data/app/shared_prefs', undefined, false, false],
+      ['an intent', 'intent://scan#Intent;scheme=zxing;end', undefined, false, false],
+      ['another app', 'market://details?id=x', undefined, false, false],
+    ])('%s', async (_, url, isTopFrame, loads, outside) => {
+      open({ paymentUrl: PAGE });
+      expect(await ask(url, isTopFrame)).toEqual({ loads, outside });
+    });
+
+    test.each(['tel:+78005553535', 'bank100000000111://pay', 'https://pay.example/3ds'])(
+      'once the page has closed %s neither loads nor opens outside',
+      async (url) => {
+        open({ paymentUrl: PAGE });
+        view.start(CLOSING);
+        view.end(CLOSING);
+        expect(await ask(url)).toEqual({ loads: false, outside: false });
+      },
+    );
   });
 
   test.each([

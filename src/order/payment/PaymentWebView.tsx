@@ -1,8 +1,15 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { Helper } from '../../core/Helper';
+import { paymentNavigation } from './paymentOutcome';
 import type { PaymentWebViewProps } from './paymentWebViewTypes';
+
+// The view's own list would hand every address that is not http(s) to the phone before the
+// check below runs, also once the page has closed; that check alone decides.
+const EVERY_ORIGIN = ['*'];
 
 const VIEWPORT_SCRIPT = `(function () {
   var meta = document.querySelector('meta[name="viewport"]');
@@ -16,11 +23,20 @@ const VIEWPORT_SCRIPT = `(function () {
 true;`;
 
 /**
- * The payment site in a web view that keeps nothing cached. Load starts and ends are reported
- * for the page itself only (the platform tells frames apart for these events), with the
- * status of an error reply and the address of a failed load.
+ * The payment site in a web view that keeps nothing cached. Loads of the page itself (the
+ * platform tells frames apart for these events) are reported as they end, or as they fail
+ * with an error status or no reply: a start says nothing yet about how the load ends.
  */
 export function PaymentWebView({ url, onPageLoad, onLoadEnd, mayLoad }: PaymentWebViewProps) {
+  const onShouldStartLoadWithRequest = useCallback(
+    (request: ShouldStartLoadRequest) => {
+      const decision = paymentNavigation(request, mayLoad());
+      if (decision === 'external') void Helper.openURL({ uri: request.url });
+      return decision === 'load';
+    },
+    [mayLoad],
+  );
+
   return (
     <WebView
       testID="order-payment-web-view"
@@ -29,8 +45,8 @@ export function PaymentWebView({ url, onPageLoad, onLoadEnd, mayLoad }: PaymentW
       cacheMode="LOAD_NO_CACHE"
       injectedJavaScript={VIEWPORT_SCRIPT}
       setSupportMultipleWindows={false}
-      onShouldStartLoadWithRequest={() => mayLoad()}
-      onLoadStart={(e) => onPageLoad({ url: e.nativeEvent.url })}
+      originWhitelist={EVERY_ORIGIN}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onHttpError={(e) => onPageLoad({ url: e.nativeEvent.url, status: e.nativeEvent.statusCode })}
       onError={(e) => onPageLoad({ url: e.nativeEvent.url, failed: true })}
       onLoadEnd={(e) => {
