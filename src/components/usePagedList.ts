@@ -27,6 +27,8 @@ export interface PagedList<T> extends PagedListState<T> {
   loadMore: () => void;
   /** Drops entries the server no longer lists, keeping the offsets in step with it. */
   remove: (predicate: (item: T) => boolean) => void;
+  /** The list was scrolled away from its end: a page that failed there may be asked again. */
+  leaveEnd: () => void;
 }
 
 const stateOf = <T>(page: PagedListPage<T>, loading: boolean): PagedListState<T> => ({
@@ -39,7 +41,8 @@ const stateOf = <T>(page: PagedListPage<T>, loading: boolean): PagedListState<T>
 /**
  * A list read page by page as it scrolls. The first page loads when the list mounts. A failed
  * page raises the warning toast and ends the loading state: a failed first page shows the list
- * empty, a failed later page keeps what is held, and pull to refresh starts over either way.
+ * empty, a failed later page keeps what is held and is asked again only after the list has
+ * been scrolled away from its end and back; pull to refresh starts over either way.
  */
 export function usePagedList<T>(fetchPage: PageFetcher<T>, pageSize: number): PagedList<T> {
   const dispatch = useAppDispatch();
@@ -97,6 +100,8 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, pageSize: number): Pa
     setState((s) => (s.loaded ? stateOf(page, loader.loading) : s));
   }, []);
 
+  const leaveEnd = useCallback(() => loaderRef.current?.leaveEnd(), []);
+
   useEffect(() => {
     const loader = new PagedListLoader<T>(pageSize);
     loaderRef.current = loader;
@@ -107,5 +112,5 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, pageSize: number): Pa
     };
   }, [pageSize, refresh]);
 
-  return { ...state, refresh, loadMore, remove };
+  return { ...state, refresh, loadMore, remove, leaveEnd };
 }

@@ -28,6 +28,12 @@ export class PagedListLoader<T> {
   private inFlight: Load | null = null;
   /** Entries removed since the last page: the server's later entries moved up by as many. */
   private removed = 0;
+  /**
+   * A later page failed: the end asks nothing until the list has been scrolled away from it.
+   * The list reports its end again whenever its content changes size, which the footer
+   * skeleton coming and going does.
+   */
+  private endHeld = false;
   private disposed = false;
 
   constructor(readonly pageSize: number) {}
@@ -60,7 +66,10 @@ export class PagedListLoader<T> {
 
   /** A first page (replace) supersedes every load before it; a next page joins the current one. */
   begin(replace: boolean): number {
-    if (replace) this.generation += 1;
+    if (replace) {
+      this.generation += 1;
+      this.endHeld = false;
+    }
     this.inFlight = { generation: this.generation, append: !replace };
     return this.generation;
   }
@@ -71,7 +80,8 @@ export class PagedListLoader<T> {
 
   /** The next page to ask, or null while a page loads, before the first one, or once complete. */
   nextPage(pageSize = this.pageSize): PageRequest | null {
-    if (this.disposed || this.complete || this.loading || this.pagination === null) return null;
+    if (this.disposed || this.complete || this.loading || this.endHeld) return null;
+    if (this.pagination === null) return null;
     const next = PagedListLoader.nextPagination(this.pagination, pageSize);
     return { offset: Math.max(0, next.offset - this.removed), limit: next.limit };
   }
@@ -98,11 +108,20 @@ export class PagedListLoader<T> {
     return this.page();
   }
 
-  /** A page failed: what is held stays, and the same page may be asked again later. */
+  /**
+   * A page failed: what is held stays, and the same page may be asked again once the list has
+   * left its end (`leaveEnd`) or is read again from the top.
+   */
   reject(generation: number): PagedListPage<T> | null {
     if (!this.isCurrent(generation)) return null;
     this.inFlight = null;
+    this.endHeld = true;
     return this.page();
+  }
+
+  /** The list was scrolled away from its end: reaching it again may ask a failed page anew. */
+  leaveEnd(): void {
+    this.endHeld = false;
   }
 
   /**

@@ -7,8 +7,11 @@ import { fakeShopApi, flush, refused } from '../testing/fakeShopApi';
 import { holdToasts } from '../testing/holdToasts';
 import { renderScreen } from '../testing/renderScreen';
 import {
+  layOutList,
   pullToRefresh as pullListToRefresh,
   reachEnd as reachListEnd,
+  resizeListContent,
+  scrollList,
   toastsOf,
 } from '../testing/listGestures';
 import { PurchaseHistory } from './PurchaseHistory';
@@ -153,7 +156,7 @@ describe('PurchaseHistory paging', () => {
     expect(cards()).toHaveLength(3);
   });
 
-  test('a failed later page keeps the orders, drops its footer skeleton and may be asked again', async () => {
+  test('a failed later page keeps the orders and is asked again only once the list left its end', async () => {
     let down = false;
     api = fakeShopApi({
       '/api/v2/profile/getOrders': (data) => (down ? new Error('offline') : ordersOf(12)(data)),
@@ -161,15 +164,43 @@ describe('PurchaseHistory paging', () => {
     const { store } = await show();
     await act(() => flush());
     down = true;
-    await reachEnd();
+    // 400 visible of 1000: the end is within reach from offset 600 on.
+    await layOutList(LIST, 400);
+    await resizeListContent(LIST, 1000);
+    await scrollList(LIST, 600, 1000, 400);
     await act(() => flush());
     expect(cards()).toHaveLength(5);
     expect(list().props.ListFooterComponent).toBeNull();
     expect(toastsOf(store)).toEqual([['WARNING', 'Что то пошло не так...']]);
+    // The footer skeleton came and went: the list reports its end again at each new size.
+    await resizeListContent(LIST, 1300);
+    await resizeListContent(LIST, 1000);
+    await act(() => flush());
+    expect(OFFSETS()).toEqual([0, 5]);
+    expect(toastsOf(store)).toHaveLength(1);
     down = false;
-    await reachEnd();
+    await scrollList(LIST, 0, 1000, 400);
+    await scrollList(LIST, 600, 1000, 400);
     await act(() => flush());
     expect(OFFSETS()).toEqual([0, 5, 5]);
+    expect(cards()).toHaveLength(10);
+  });
+
+  test('a pull to refresh after a failed later page asks the pages again', async () => {
+    let down = false;
+    api = fakeShopApi({
+      '/api/v2/profile/getOrders': (data) => (down ? new Error('offline') : ordersOf(12)(data)),
+    });
+    await show();
+    down = true;
+    await reachEnd();
+    await act(() => flush());
+    down = false;
+    await pullToRefresh();
+    await act(() => flush());
+    await reachEnd();
+    await act(() => flush());
+    expect(OFFSETS()).toEqual([0, 5, 0, 5]);
     expect(cards()).toHaveLength(10);
   });
 });

@@ -1,4 +1,5 @@
 import React from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { EmptyPage, ExclamationTemplate } from '../components/empty';
 import { PullRefreshControl } from '../components/PullRefreshControl';
@@ -11,6 +12,12 @@ export function pagedListProps<T>(list: PagedList<T>, endReachedThreshold: numbe
     showsVerticalScrollIndicator: false,
     onEndReachedThreshold: endReachedThreshold,
     onEndReached: list.loadMore,
+    // The end counts as left where the list itself stops reporting it.
+    onScroll: ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
+      if (fromEnd > endReachedThreshold * layoutMeasurement.height) list.leaveEnd();
+    },
     refreshControl: <PullRefreshControl onRefresh={list.refresh} />,
   };
 }
