@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Pressable } from 'react-native';
 
+import { CatalogHooks } from '../catalog/CatalogHooks';
 import type { ProductItem, ProductListEntry } from '../catalog/types';
 import { deferred } from '../testing/deferred';
 import { fakeShopApi, flush, refused } from '../testing/fakeShopApi';
@@ -47,6 +49,11 @@ function waitListShop(entries: ProductListEntry[], routes: Parameters<typeof fak
       if (at >= 0) held.splice(at, 1);
       return at >= 0;
     },
+    // The newest subscription comes first.
+    '/api/v2/wishList/add': (data) => {
+      held.unshift(entry(Number(data.productId), 1));
+      return true;
+    },
     ...routes,
   });
 }
@@ -71,7 +78,24 @@ async function show(api: ReturnType<typeof fakeShopApi>) {
 
 // Without a layout the list draws only its first rows: the rows in order are its data.
 const rows = () => (screen.getByTestId(LIST).props.data as ProductItem[]).map((p) => p.pid);
-const offsets = () => shop.of('/api/v2/wishList/get').map((body) => body.offset);
+// The product card reads the whole list in larger pages: only the screen's pages count.
+const offsets = () =>
+  shop
+    .of('/api/v2/wishList/get')
+    .filter((body) => body.limit === 5)
+    .map((body) => body.offset);
+
+/** The product card's wait-list switch of one offer, as it sits over the list. */
+function CardSwitch({ offer }: { offer: number }) {
+  const { switchSubscribeStatus, subscribeLoader } = CatalogHooks.useSubscribeOnProduct(offer);
+  return (
+    <Pressable
+      testID="card-switch"
+      disabled={subscribeLoader}
+      onPress={() => void switchSubscribeStatus()}
+    />
+  );
+}
 
 async function removeRow(offer: number) {
   fireEvent.press(screen.getByTestId('wait-list-delete-' + offer));
@@ -140,6 +164,30 @@ describe('ListOfExpectations', () => {
     expect(offsets()).toEqual([0, 4]);
     expect(rows()).toEqual([4, 5, 6, 1, 2, 7]);
   });
+
+  test.each([
+    ['a removal moves the offset back', 3, [0, 4], [4, 5, 1, 2], [4, 5, 6, 1, 2, 7]],
+    ['an addition reads the list again', 8, [0, 0, 5], [8, 4, 1, 2, 3], [8, 4, 5, 6, 1, 2, 3, 7]],
+  ])(
+    'a change on the product card while the list is open: %s, the next page skips and repeats nothing',
+    async (_name, offer, asked, before, after) => {
+      shop = waitListShop(SEVEN);
+      await renderScreen(
+        <>
+          <ListOfExpectations />
+          <CardSwitch offer={offer} />
+        </>,
+        { navigation: mockNavigation },
+      );
+      await act(async () => fireEvent.press(screen.getByTestId('card-switch')));
+      await act(() => flush());
+      expect(rows()).toEqual(before);
+      await reachEnd(LIST);
+      await act(() => flush());
+      expect(offsets()).toEqual(asked);
+      expect(rows()).toEqual(after);
+    },
+  );
 
   test.each([
     ['refused', false, [['WARNING', 'Что то пошло не так...']]],

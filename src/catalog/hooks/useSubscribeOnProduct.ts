@@ -2,10 +2,12 @@ import { useCallback, useEffect, useState } from 'react';
 
 import type { Identifier } from '../../api/types';
 import { ProfileController } from '../../api/ProfileController';
+import { events } from '../../core/events';
 import { failureText } from '../../core/failure';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { updateWishList } from '../actions/favorites';
 import type { ProductListEntry } from '../types';
+import { WAIT_LIST_CHANGE_EVENT, type WaitListChange } from '../waitListEvents';
 import { useMounted } from './useMounted';
 
 export type SubscribeOnProduct = {
@@ -45,7 +47,13 @@ export function useSubscribeOnProduct(offerId: Identifier): SubscribeOnProduct {
       const reply = isSubscribed
         ? await ProfileController.removeProductOfWishList(offerId)
         : await ProfileController.addProductToWishList(offerId);
-      if (reply.body?.data && mounted.current) setSubscribed(!isSubscribed);
+      if (reply.body?.data) {
+        if (mounted.current) setSubscribed(!isSubscribed);
+        events.emit<[WaitListChange]>(WAIT_LIST_CHANGE_EVENT, {
+          offerId,
+          subscribed: !isSubscribed,
+        });
+      }
     } catch (e) {
       console.warn('[CatalogHooks::useSubscribeOnProduct]: ' + failureText(e));
     }

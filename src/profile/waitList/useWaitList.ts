@@ -1,12 +1,14 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { ProfileController } from '../../api/ProfileController';
 import { CatalogActions } from '../../catalog/CatalogActions';
 import { availabilityOf } from '../../catalog/OfferItem';
 import { openProductCard } from '../../catalog/openProductCard';
 import type { ProductItem } from '../../catalog/types';
+import { WAIT_LIST_CHANGE_EVENT, type WaitListChange } from '../../catalog/waitListEvents';
 import { usePagedList, type PageFetcher } from '../../components/usePagedList';
+import { events } from '../../core/events';
 import { isIdentifier } from '../../core/records';
 import { useAppDispatch } from '../../store/hooks';
 import { NotificationEntity } from '../../store/NotificationEntity';
@@ -26,7 +28,7 @@ const fetchWaitList: PageFetcher<ProductItem> = async (request) => {
   return { ...page, items };
 };
 
-const samePid = (a: ProductItem, b: ProductItem) => String(a.pid) === String(b.pid);
+const isOffer = (offerId: unknown) => (held: ProductItem) => String(held.pid) === String(offerId);
 
 /** Products that can be bought come first; each group keeps its order. */
 export function availableFirst(products: ProductItem[]): ProductItem[] {
@@ -39,8 +41,19 @@ export function useWaitList() {
   const dispatch = useAppDispatch();
   const { showActionSheetWithOptions } = useActionSheet();
   const list = usePagedList(fetchWaitList, WAIT_LIST_PAGE_SIZE);
-  const { remove } = list;
+  const { remove, refresh } = list;
   const products = useMemo(() => availableFirst(list.items), [list.items]);
+
+  // A change made on the product card moves the server's entries: a removal moves the later
+  // ones up as a swipe does; an addition lands where only the server knows, so read again.
+  useEffect(
+    () =>
+      events.on<[WaitListChange]>(WAIT_LIST_CHANGE_EVENT, ({ offerId, subscribed }) => {
+        if (subscribed) refresh();
+        else remove(isOffer(offerId));
+      }),
+    [refresh, remove],
+  );
 
   const open = useCallback(
     (product: ProductItem) =>
@@ -66,7 +79,7 @@ export function useWaitList() {
                 void dispatch(NotificationsActions.addFailureWarning());
                 return;
               }
-              remove((held) => samePid(held, product));
+              remove(isOffer(product.pid));
               void dispatch(
                 NotificationsActions.addNotification(
                   NotificationFactory.create(NotificationEntity.Types.TRASH, {
