@@ -1,9 +1,16 @@
 import NetInfo from '@react-native-community/netinfo';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createServer, type AddressInfo, type Server, type Socket } from 'net';
 
 import { AppStorage } from './AppStorage';
 import { failureErrorText } from './failure';
-import { HTTPRequest, HTTPRequestError } from './HTTPRequest';
+import {
+  FORM_REQUEST_TIME_LIMIT_MS,
+  HTTPRequest,
+  HTTPRequestError,
+  REQUEST_TIME_LIMIT_MS,
+  type HTTPRequestOptions,
+} from './HTTPRequest';
 import { Keys } from './Keys';
 
 jest.mock('expo-secure-store', () => {
@@ -253,5 +260,46 @@ describe('getAllPossibleElements', () => {
   test('a reply without a list record gives an empty list', async () => {
     replies.push(reply({ data: null }));
     await expect(HTTPRequest.getAllPossibleElements({ uri: '/api/v2/x' })).resolves.toEqual([]);
+  });
+});
+
+describe('time limit', () => {
+  // A server that takes the connection and never answers.
+  let server: Server;
+  const sockets = new Set<Socket>();
+
+  beforeAll(async () => {
+    server = createServer((socket) => {
+      sockets.add(socket);
+      socket.on('close', () => sockets.delete(socket));
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  });
+
+  afterAll(async () => {
+    sockets.forEach((socket) => socket.destroy());
+    await new Promise((resolve) => server.close(resolve));
+  });
+
+  afterEach(() => {
+    HTTPRequest.timeLimitMs = REQUEST_TIME_LIMIT_MS;
+    HTTPRequest.formTimeLimitMs = FORM_REQUEST_TIME_LIMIT_MS;
+  });
+
+  test.each<[string, Partial<HTTPRequestOptions>]>([
+    ['a JSON request', { data: { id: 1 } }],
+    ['a multipart form', { hasFile: ['files[]'], data: { 'files[]': [] } }],
+  ])('%s to a silent server ends as a transport failure', async (_name, options) => {
+    jest.restoreAllMocks();
+    HTTPRequest.HOST = 'http://127.0.0.1:' + (server.address() as AddressInfo).port;
+    // Only the limit of this kind of request is short: the other one would hang the test.
+    if (options.hasFile) HTTPRequest.formTimeLimitMs = 200;
+    else HTTPRequest.timeLimitMs = 200;
+    const started = Date.now();
+    const failure = await HTTPRequest.do({ uri: '/api/v2/x', ...options }).catch((e) => e);
+    expect(failure).toBeInstanceOf(HTTPRequestError);
+    expect(failure).toMatchObject({ status: null, message: 'Что то пошло не так...' });
+    expect(Date.now() - started).toBeLessThan(5_000);
+    expect(sockets.size).toBeGreaterThan(0);
   });
 });

@@ -51,6 +51,10 @@ export class HTTPRequestError extends Error {
 
 const PAGE_SIZE = 100;
 
+/** Longest wait for a whole reply; a form with files may take longer to send. */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+export const FORM_REQUEST_TIME_LIMIT_MS = 120_000;
+
 function isBlob(value: unknown): value is Blob {
   return typeof Blob !== 'undefined' && value instanceof Blob;
 }
@@ -115,6 +119,9 @@ function notifyOffline(): void {
 export class HTTPRequest {
   static HOST: string = AppConfig.HTTP_CLIENT_HOST;
 
+  static timeLimitMs = REQUEST_TIME_LIMIT_MS;
+  static formTimeLimitMs = FORM_REQUEST_TIME_LIMIT_MS;
+
   /** What a request made while the phone reports no connection raises (it is sent all the same). */
   static setOfflineNotice(notice: (() => void) | null): void {
     offlineNotice = notice;
@@ -143,18 +150,11 @@ export class HTTPRequest {
     const token = jwtOff ? null : accessTokenOf(auth);
     if (token) headers.Authorization = 'Bearer ' + token;
 
-    let response: Response;
-    let text: string;
-    try {
-      response = await fetch(HTTPRequest.HOST + uri, {
-        method: method.toUpperCase(),
-        headers,
-        body,
-      });
-      text = await response.text();
-    } catch (e) {
-      throw new HTTPRequestError(transportText(e), null);
-    }
+    const { response, text } = await HTTPRequest.send(
+      HTTPRequest.HOST + uri,
+      { method: method.toUpperCase(), headers, body },
+      hasFile ? HTTPRequest.formTimeLimitMs : HTTPRequest.timeLimitMs,
+    );
 
     if (response.status < 200 || response.status > 299) {
       throw new HTTPRequestError(text === '' ? GENERIC_FAILURE_TEXT : text, response.status);
@@ -170,6 +170,35 @@ export class HTTPRequest {
       throw new HTTPRequestError(text.trim() === '' ? GENERIC_FAILURE_TEXT : text, response.status);
     }
     return { body: parsed as unknown as ApiReply<T>, response };
+  }
+
+  // The platform sets no limit of its own: a server that takes the connection and never
+  // answers would hold the caller (and its busy overlay) for good.
+  private static async send(
+    url: string,
+    init: RequestInit,
+    limitMs: number,
+  ): Promise<{ response: Response; text: string }> {
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The race ends the wait even where the platform ignores the abort.
+    const expired = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        reject(new HTTPRequestError(GENERIC_FAILURE_TEXT, null));
+      }, limitMs);
+    });
+    const exchange = async () => {
+      const response = await fetch(url, { ...init, signal: controller.signal });
+      return { response, text: await response.text() };
+    };
+    try {
+      return await Promise.race([exchange(), expired]);
+    } catch (e) {
+      throw e instanceof HTTPRequestError ? e : new HTTPRequestError(transportText(e), null);
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   /** A POST of the shop API; without data the request has no body. */
