@@ -44,7 +44,11 @@ const stateOf = <T>(page: PagedListPage<T>, loading: boolean): PagedListState<T>
  * empty, a failed later page keeps what is held and is asked again only after the list has
  * been scrolled away from its end and back; pull to refresh starts over either way.
  */
-export function usePagedList<T>(fetchPage: PageFetcher<T>, pageSize: number): PagedList<T> {
+export function usePagedList<T>(
+  fetchPage: PageFetcher<T>,
+  pageSize: number,
+  keyOf?: (item: T) => string,
+): PagedList<T> {
   const dispatch = useAppDispatch();
   const loaderRef = useRef<PagedListLoader<T> | null>(null);
   const fetchRef = useRef(fetchPage);
@@ -103,14 +107,14 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, pageSize: number): Pa
   const leaveEnd = useCallback(() => loaderRef.current?.leaveEnd(), []);
 
   useEffect(() => {
-    const loader = new PagedListLoader<T>(pageSize);
+    const loader = new PagedListLoader<T>(pageSize, keyOf);
     loaderRef.current = loader;
     refresh();
     return () => {
       loader.dispose();
       if (loaderRef.current === loader) loaderRef.current = null;
     };
-  }, [pageSize, refresh]);
+  }, [pageSize, keyOf, refresh]);
 
   return { ...state, refresh, loadMore, remove, leaveEnd };
 }

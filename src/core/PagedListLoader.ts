@@ -36,7 +36,14 @@ export class PagedListLoader<T> {
   private endHeld = false;
   private disposed = false;
 
-  constructor(readonly pageSize: number) {}
+  /**
+   * With `keyOf`, a later page leaves out entries already held: a server list that grew at its
+   * start since the last page moved them down into it. They still count for the offsets.
+   */
+  constructor(
+    readonly pageSize: number,
+    private readonly keyOf?: (item: T) => string,
+  ) {}
 
   /** The page after `previous`: its offset plus its own limit, whatever size it had. */
   static nextPagination(previous: PageRequest, pageSize: number): PageRequest {
@@ -101,7 +108,7 @@ export class PagedListLoader<T> {
     if (!this.isCurrent(generation)) return null;
     this.inFlight = null;
     this.removed = 0;
-    this.items = append ? [...this.items, ...items] : items;
+    this.items = append ? [...this.items, ...this.unheld(items)] : items;
     this.total = nonNegativeInteger(total) ?? 0;
     this.pagination = request;
     this.complete = PagedListLoader.isComplete(this.items.length, total, request, received);
@@ -142,6 +149,13 @@ export class PagedListLoader<T> {
       }
     }
     return this.page();
+  }
+
+  private unheld(items: T[]): T[] {
+    const keyOf = this.keyOf;
+    if (keyOf === undefined) return items;
+    const held = new Set(this.items.map(keyOf));
+    return items.filter((item) => !held.has(keyOf(item)));
   }
 
   page(): PagedListPage<T> {

@@ -186,6 +186,29 @@ describe('PurchaseHistory paging', () => {
     expect(cards()).toHaveLength(10);
   });
 
+  test('an order placed while the list is open shows no order twice', async () => {
+    let placed = false;
+    api = fakeShopApi({
+      '/api/v2/profile/getOrders': (data) => {
+        const page = ordersOf(12)(data);
+        if (!placed) return page;
+        // The new order comes first: every older one moved one place down.
+        const all = [order(99), ...ordersOf(12)({ offset: 0, limit: 12 }).items];
+        const offset = Number(data.offset);
+        return { items: all.slice(offset, offset + Number(data.limit)), total: 13 };
+      },
+    });
+    await show();
+    placed = true;
+    await reachEnd();
+    await act(() => flush());
+    await reachEnd();
+    await act(() => flush());
+    expect(OFFSETS()).toEqual([0, 5, 10]);
+    const ids = Array.from({ length: 12 }, (_, i) => 'purchase-item-' + String(100 + i));
+    expect(cards()).toEqual(ids);
+  });
+
   test('a pull to refresh after a failed later page asks the pages again', async () => {
     let down = false;
     api = fakeShopApi({

@@ -31,7 +31,8 @@ const keyOf = (order: OrderListEntry) => String(order.id);
 /** The customer's orders, five at a time as the list scrolls. */
 export function PurchaseHistory() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const list = usePagedList(fetchOrders, ORDERS_PAGE_SIZE);
+  // An order placed meanwhile moves every older one down: the next page repeats one.
+  const list = usePagedList(fetchOrders, ORDERS_PAGE_SIZE, keyOf);
 
   const open = useCallback(
     (order: OrderListEntry) =>
