@@ -1,4 +1,4 @@
-import { toOrderDetailViewModel, toOrderProductLine } from './orderRecords';
+import { orderPrice, toOrderDetailViewModel, toOrderProductLine } from './orderRecords';
 
 const DELIVERY_INFO = {
   city: 'Тверь',
@@ -23,9 +23,12 @@ describe('the order detail of a server record', () => {
     [1000, 1350, { products: 1000, delivery: 350, total: 1350 }],
     [990, 990, { products: 990, delivery: 0, total: 990 }],
     ['1000', '1200', { products: 1000, delivery: 200, total: 1200 }],
+    [1000, 1350.29, { products: 1000, delivery: 350.29, total: 1350.29 }],
   ])('sum %p and total %p give %p', (sum, totalPrice, result) => {
-    expect(toOrderDetailViewModel({ id: 1, sum, totalPrice }, 1).order.info.sum.result).toEqual(
-      result,
+    const model = toOrderDetailViewModel({ id: 1, sum, totalPrice }, 1);
+    expect(model.order.info.sum.result).toEqual(result);
+    expect(orderPrice(model.order.info.sum.result.delivery)).toBe(
+      String(result.delivery) + '\u202F₽',
     );
   });
 
@@ -42,6 +45,12 @@ describe('an order line', () => {
     ['a discounted line of three', { priceFull: 1290, price: 990, orderedCount: 3 }, 2970, true],
     ['one piece at full price', { priceFull: 890, price: 890, orderedCount: 1 }, 890, false],
     ['amounts as text', { priceFull: '450', price: '360', orderedCount: '5' }, 1800, true],
+    [
+      'kopecks, to whole kopecks',
+      { priceFull: 349.9, price: 349.9, orderedCount: 3 },
+      1049.7,
+      false,
+    ],
   ])(
     '%s: "Итого" is the price of one piece times the count',
     (_name, fields, total, discounted) => {

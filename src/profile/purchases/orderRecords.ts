@@ -23,6 +23,11 @@ export function amountOf(value: unknown): number {
   return Number.isFinite(number) ? number : 0;
 }
 
+/** A sum worked out here, to whole kopecks: the sum of two amounts may carry a long run of digits. */
+export function toKopecks(value: number): number {
+  return Math.round(value * 100) / 100;
+}
+
 /** A server flag: 1, "1" or true. */
 export function isOn(value: unknown): boolean {
   return value === 1 || value === '1' || value === true;
@@ -70,7 +75,7 @@ export function toOrderProductLine(item: OrderCartEntry): OrderProductLine {
     count,
     price: { currencyIcon: '₽', total: String(full), discount: String(unit) },
     isDiscountedProduct: full !== unit,
-    commonTotalPrice: unit * count,
+    commonTotalPrice: toKopecks(unit * count),
     _item: item,
   };
 }
@@ -99,7 +104,7 @@ export function toOrderDetailViewModel(
         date: textOf(entry.date),
         paymentMethod: Helper.capitalize(textOf(entry.payMethodTitle)),
         deliveryType: DELIVERY_TYPES[delivery] ?? '',
-        sum: { currency: '₽', result: { products, delivery: total - products, total } },
+        sum: { currency: '₽', result: { products, delivery: toKopecks(total - products), total } },
       },
       list: (items as OrderCartEntry[]).map(toOrderProductLine),
     },
