@@ -148,6 +148,24 @@ describe('MyCoupons', () => {
     expect(applied()).toEqual([2]);
   });
 
+  test.each([
+    ['a code typed in the cart', [coupon(1), coupon(2)], 'ЛЕТО'],
+    [
+      'the code of a coupon on a page not read yet',
+      Array.from({ length: 60 }, (_, i) => coupon(i + 1)),
+      'code55',
+    ],
+  ])('a basket holding %s: applying asks first, naming it', async (_name, coupons, code) => {
+    await show(couponShop(coupons), code);
+    expect(applied()).toEqual([]);
+    fireEvent.press(screen.getByTestId('coupon-apply-2'));
+    expect(lastSheet().options.title).toBe(
+      'У вас уже есть примененный купон "' + code + '". Хотите применить новый?',
+    );
+    act(() => lastSheet().answer(1));
+    expect(shop.of('/api/v2/basket/addPromoCode')).toEqual([]);
+  });
+
   test('a refused application says the server text, trimmed, and keeps the marks', async () => {
     const api = couponShop([coupon(1), coupon(2)], {
       '/api/v2/basket/addPromoCode': refused('  Промокод действует на заказ от 3 000 ₽ ', 400),

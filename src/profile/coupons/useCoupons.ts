@@ -19,6 +19,7 @@ import { pageOf } from '../purchases/pageOf';
 import {
   appliedCouponId,
   isCouponEntry,
+  replacedCode,
   toCouponViewModel,
   type CouponViewModel,
 } from './couponRecords';
@@ -61,6 +62,7 @@ export function useCoupons() {
     [list.items, basketCoupon],
   );
   const applied = list.items.find((c) => c.id === appliedId);
+  const replaced = replacedCode(applied, basketCoupon);
 
   const apply = useCallback(
     async (coupon: CouponViewModel) => {
@@ -89,13 +91,13 @@ export function useCoupons() {
   const applyCouponActionHandler = useCallback(
     (coupon: CouponViewModel) => {
       if (coupon.id === appliedId || applying) return;
-      if (applied === undefined) {
+      if (replaced === null) {
         void apply(coupon);
         return;
       }
       showActionSheetWithOptions(
         {
-          title: replaceQuestion(applied.code),
+          title: replaceQuestion(replaced),
           options: ['Применить', 'Не применять'],
           cancelButtonIndex: 1,
         },
@@ -104,7 +106,7 @@ export function useCoupons() {
         },
       );
     },
-    [applied, appliedId, apply, applying, showActionSheetWithOptions],
+    [appliedId, apply, applying, replaced, showActionSheetWithOptions],
   );
 
   const openQr = useCallback(
