@@ -130,6 +130,33 @@ test(
     }),
 );
 
+test('the brand tab scrolls by the wheel to its last brand', { timeout: 120000 }, () =>
+  withApp('catalog-brands-scroll', async ({ page }) => {
+    await openCatalogTab(page);
+    await page.getByTestId('catalog-tab-brands').filter({ visible: true }).click();
+    const list = page.getByTestId('catalog-brand-list').filter({ visible: true });
+    await list.getByTestId('catalog-letter-group-A').waitFor();
+    // The last group of the alphabetical list, a Cyrillic letter after the Latin ones.
+    const last = list.locator('[data-testid^="catalog-letter-group-"]').last();
+    const lastRow = last.locator('[data-testid^="catalog-row-"]').last();
+    const box = await list.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // Above the tab bar and inside the list: a list that grew past the window shows no more.
+    const tabBar = await page.getByTestId('tab-CatalogStack').boundingBox();
+    assert.ok(tabBar);
+    const bottom = Math.min(box.y + box.height, tabBar.y);
+    for (let i = 0; i < 40; i++) {
+      const row = await lastRow.boundingBox();
+      if (row && row.y + row.height <= bottom) break;
+      await page.mouse.wheel(0, 400);
+      await settle(50);
+    }
+    const row = await lastRow.boundingBox();
+    assert.ok(row && row.y >= box.y && row.y + row.height <= bottom, 'the last brand is on screen');
+  }),
+);
+
 test(
   'a failed section load ends the skeleton with the failure text; retry loads',
   { timeout: 120000 },

@@ -168,7 +168,8 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'column',
   },
+  // Bounded by the bar's body, so a long page (a list) scrolls inside it instead of growing.
   body: {
-    flexGrow: 1,
+    flex: 1,
   },
 });
