@@ -210,6 +210,18 @@ describe('product card', () => {
           const shared = /** @type {{text: string}[]} */ (await page.evaluate('window.__shared'));
           assert.equal(shared.length, 1);
           assert.match(shared[0]?.text ?? '', /\/shop\/product_real\/1091$/);
+
+          // "Товар в корзине" closes the card and lands on the cart, which holds the line.
+          await modal.getByTestId('cart-bar-to-cart').click();
+          await modal.waitFor({ state: 'hidden' });
+          await page
+            .locator('[data-testid="tab-CartStack"][aria-selected="true"]')
+            .waitFor({ timeout: 20000 });
+          await page
+            .getByTestId('cart-list')
+            .filter({ visible: true })
+            .getByText('Тушь для ресниц объёмная, чёрная')
+            .waitFor({ timeout: 20000 });
         },
         {
           async beforeLoad(world) {

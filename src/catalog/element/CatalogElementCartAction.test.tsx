@@ -3,6 +3,7 @@ import { act, configure, fireEvent, render, screen, waitFor } from '@testing-lib
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { UPDATE_NAVIGATION } from '../../store/ActionTypes';
 import type { AppStore } from '../../store/Store';
 import { captureLogLines, storeAs } from '../../testing/fakeShopApi';
 import { holdToasts } from '../../testing/holdToasts';
@@ -95,12 +96,17 @@ describe('signed in', () => {
     expect(screen.getByTestId('cart-bar-minus').props.accessibilityState.disabled).toBe(false);
   });
 
-  test('"Товар в корзине" closes the card and selects the cart tab', async () => {
+  test('"Товар в корзине" closes the card and selects the cart tab through the root', async () => {
     basketShop(1);
-    mountBar(storeAs(true));
+    const store = storeAs(true);
+    const root = { navigate: jest.fn() };
+    store.dispatch({ type: UPDATE_NAVIGATION, navigationState: root as never });
+    mountBar(store);
     fireEvent.press(await screen.findByText('Товар в корзине'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('CartStack');
+    // The card's navigation is gone once it went back.
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(root.navigate).toHaveBeenCalledWith('Root', { screen: 'CartStack' });
   });
 
   test('the wait list: busy until read, then subscribe and unsubscribe round-trip', async () => {

@@ -15,6 +15,7 @@ import type { ProductElement } from '../types';
 import { OUT_OF_STOCK_TEXT, cartBarView, stepperState } from './cartBarView';
 
 export const CART_ROUTE = 'CartStack';
+const ROOT_ROUTE = 'Root';
 
 const GLYPH = 16.084;
 
@@ -43,6 +44,7 @@ export type CatalogElementCartActionProps = {
 export function CatalogElementCartAction({ element }: CatalogElementCartActionProps) {
   const dispatch = useAppDispatch();
   const navigation = useContext(NavigationContext);
+  const rootNavigation = useAppSelector((state) => state.app.navigationState);
   const isAuthorized = useAppSelector((state) => state.app.auth.isAuthorized);
   const cart = CatalogHooks.useCartForElement(element.id);
   const waitList = CatalogHooks.useSubscribeOnProduct(element.id);
@@ -80,9 +82,10 @@ export function CatalogElementCartAction({ element }: CatalogElementCartActionPr
 
   if (view === 'inCart') {
     const stepper = stepperState({ ...cart, countAvailable: element.countAvailable });
+    // The card's own navigation goes with the card: the tab is selected through the root stack.
     const toCart = () => {
       if (navigation?.canGoBack()) navigation.goBack();
-      navigation?.navigate(CART_ROUTE);
+      rootNavigation?.navigate(ROOT_ROUTE, { screen: CART_ROUTE });
     };
     return (
       <View style={styles.inCart} testID="cart-bar-in-cart">
