@@ -72,4 +72,61 @@ describe('the payment page', () => {
         asDemo(),
       ),
   );
+
+  test(
+    "a payment page on the app's own site cannot read the sign-in pair; paying still ends at the closing address",
+    { timeout: 120000 },
+    () =>
+      withApp(
+        'payment-own-site',
+        async ({ page, shop }) => {
+          // The page tries every way to the pair a page of the same origin has, and tells the
+          // shop what it found; its form pays as the shop's own page does.
+          await page.route(/\/payment\/[0-9a-f]+$/, (route) => {
+            const key = new URL(route.request().url()).pathname.split('/')[2] ?? '';
+            return route.fulfill({
+              status: 200,
+              contentType: 'text/html; charset=utf-8',
+              body:
+                '<!doctype html><html><body><h1>Оплата</h1>' +
+                '<form method="post" action="/payment/' +
+                key +
+                '/pay"><button id="pay" type="submit">Оплатить</button></form>' +
+                '<script>' +
+                'var found = [];' +
+                'function dump(s) { for (var i = 0; i < s.length; i++) found.push(s.getItem(s.key(i))); }' +
+                'try { dump(sessionStorage); } catch (e) {}' +
+                'try { dump(parent.sessionStorage); } catch (e) {}' +
+                'try { dump(top.localStorage); } catch (e) {}' +
+                'new Image().src = "/leak?d=" + encodeURIComponent(found.join("|"));' +
+                '</script></body></html>',
+            });
+          });
+          /** @type {string[]} */
+          const reported = [];
+          await page.route(/\/leak\?/, (route) => {
+            reported.push(new URL(route.request().url()).searchParams.get('d') ?? '');
+            return route.fulfill({ status: 204 });
+          });
+          const stored = await page.evaluate(() =>
+            Object.keys(sessionStorage).map((k) => sessionStorage.getItem(k) ?? ''),
+          );
+          const accessToken = /"accessToken":"([^"]+)"/.exec(stored.join('|'))?.[1] ?? '';
+          assert.ok(accessToken.length > 0, 'the app keeps the pair in sessionStorage');
+
+          const frame = await payFromOrderDetail(page);
+          await frame.locator('#pay').waitFor({ timeout: 20000 });
+          await settle(500);
+          await frame.locator('#pay').click();
+          await visible(page, 'order-payment-page').waitFor({ state: 'detached', timeout: 20000 });
+          await until(() => orderOf(shop, UNPAID_ORDER)?.paid === 1, 'the order paid');
+
+          assert.ok(
+            !reported.some((found) => found.includes(accessToken)),
+            'the page read the pair: ' + reported.join(', '),
+          );
+        },
+        asDemo(),
+      ),
+  );
 });

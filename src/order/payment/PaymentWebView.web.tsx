@@ -1,10 +1,21 @@
 import React from 'react';
 
+import { originOf } from '../../components/HtmlView';
 import type { PaymentPageLoad } from './paymentOutcome';
 import type { PaymentWebViewProps } from './paymentWebViewTypes';
 
-// Scripts and forms for the payment site; no top navigation, so it cannot take the app's tab.
-const SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+// No top navigation in either, so the page cannot take the app's tab. A payment site of another
+// origin runs its scripts and cannot reach the app's window or storage. A page on the app's own
+// origin would share both (the token pair in sessionStorage), so it runs no scripts; its forms
+// still post, and its loads stay readable, so the closing address is still seen.
+const FOREIGN_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+const OWN_ORIGIN_SANDBOX = 'allow-forms allow-same-origin';
+
+/** The frame's flags hold for every page it loads, so the address it opens at decides them. */
+function sandboxOf(url: string): string {
+  const own = typeof window === 'undefined' ? undefined : originOf(window.location.origin);
+  return own !== undefined && originOf(url) === own ? OWN_ORIGIN_SANDBOX : FOREIGN_SANDBOX;
+}
 
 type NavigationEntry = { responseStatus?: number };
 
@@ -29,7 +40,7 @@ export function PaymentWebView({ url, onPageLoad, onLoadEnd }: PaymentWebViewPro
       data-testid="order-payment-frame"
       title="Оплата заказа"
       src={url}
-      sandbox={SANDBOX}
+      sandbox={sandboxOf(url)}
       onLoad={(event) => {
         onPageLoad(loadOf(event.currentTarget));
         onLoadEnd();
