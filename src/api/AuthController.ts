@@ -133,7 +133,8 @@ export const AuthController = {
     });
   },
 
-  logout(): Promise<HTTPRequestResult<unknown>> {
-    return HTTPRequest.post<unknown>('/api/v2/auth/logout');
+  /** With accessToken, the sign-out of that pair, whatever is stored by the time it goes. */
+  logout(accessToken?: string): Promise<HTTPRequestResult<unknown>> {
+    return HTTPRequest.do<unknown>({ uri: '/api/v2/auth/logout', method: 'post', accessToken });
   },
 };

@@ -14,9 +14,17 @@ import {
   flush,
   offline,
   refused,
+  reply,
   type ShopRoutes,
 } from '../testing/fakeShopApi';
 import { holdToasts } from '../testing/holdToasts';
+import { deferred } from '../testing/deferred';
+import { ProfileActions } from '../profile/ProfileActions';
+import {
+  UPDATE_CART_LIST,
+  UPDATE_FORM_DATA_AUTH,
+  UPDATE_FORM_DATA_ORDER,
+} from '../store/ActionTypes';
 import { AuthActions } from './AuthActions';
 
 const OLD: JwtTokens = { accessToken: 'old-access-secret', refreshToken: 'old-refresh-secret' };
@@ -484,29 +492,107 @@ describe('logout', () => {
   test.each([
     ['server agrees', true, 0],
     ['server fails', refused('boom', 500), 1],
-  ])('signs out locally first, in order, when the %s', async (_case, route, logs) => {
-    const api = fakeApi({ '/api/v2/auth/logout': route, '/api/v2/auth/anon': ANON });
-    const store = signedInStore();
+  ])(
+    'signs out locally first and does not wait for the server, when the %s',
+    async (_case, route, logs) => {
+      const logoutReply = deferred<unknown>();
+      const api = fakeApi({
+        '/api/v2/auth/logout': () => logoutReply.promise,
+        '/api/v2/auth/anon': ANON,
+      });
+      const store = signedInStore();
 
-    await runner(store)(AuthActions.logout());
+      await runner(store)(AuthActions.logout());
+      await flush();
+
+      // The reply has not come, yet the guest is in place.
+      expect(trail.slice(0, 6)).toEqual([
+        'AUTH/CHANGE_CUSTOMER',
+        'PROFILE/UPDATE_USER',
+        'AUTH/UPDATE_AUTH',
+        '/api/v2/auth/logout',
+        'store @AuthData',
+        '/api/v2/auth/anon',
+      ]);
+      // It signs out the leaving pair, not whatever is stored by the time it goes.
+      expect(api.calls[0]).toMatchObject({
+        uri: '/api/v2/auth/logout',
+        accessToken: OLD.accessToken,
+      });
+      expectGuest(store);
+      // The guest's record load: the profile only, no card.
+      expect(api.uris()).toContain('/api/v2/profile/get');
+      expect(api.uris()).not.toContain('/api/v2/profile/discountCardGet');
+
+      if (route instanceof Error) logoutReply.reject(route);
+      else logoutReply.resolve(reply(route));
+      await flush();
+      expectGuest(store);
+      expect(logLines).toHaveLength(logs);
+      if (logs)
+        expect(logLines[0]).toBe(
+          '[AuthActions::logout]: Что то пошло не так...\nCatch error: {"error":"boom"}',
+        );
+    },
+  );
+
+  test.each([
+    ['the guest pair', '/api/v2/auth/anon'],
+    ['the logout reply', '/api/v2/auth/logout'],
+  ])('a sign-in made while %s is on its way stays', async (_case, slow) => {
+    const held = deferred<unknown>();
+    fakeApi({
+      '/api/v2/auth/logout': true,
+      '/api/v2/auth/anon': ANON,
+      [slow]: () => held.promise,
+    });
+    const store = signedInStore();
+    const dispatch = runner(store);
+
+    await dispatch(AuthActions.logout());
+    await flush();
+    expect(await dispatch(AuthActions.signInWithReply({ data: NEW }))).toBeNull();
+    held.resolve(reply(slow === '/api/v2/auth/anon' ? ANON : true));
     await flush();
 
-    expect(trail.slice(0, 5)).toEqual([
-      'PROFILE/UPDATE_USER',
-      'AUTH/UPDATE_AUTH',
-      '/api/v2/auth/logout',
-      'store @AuthData',
-      '/api/v2/auth/anon',
-    ]);
-    expectGuest(store);
-    expect(logLines).toHaveLength(logs);
-    if (logs)
-      expect(logLines[0]).toBe(
-        '[AuthActions::logout]: Что то пошло не так...\nCatch error: {"error":"boom"}',
-      );
-    // The guest's record load: the profile only, no card.
-    expect(api.uris()).toContain('/api/v2/profile/get');
-    expect(api.uris()).not.toContain('/api/v2/profile/discountCardGet');
+    expect(storage.get('@AuthData')).toEqual({ jwtTokens: NEW, isAuthorized: true });
+    expect(store.getState().app.auth.isAuthorized).toBe(true);
+  });
+
+  test('the next customer sees nothing of the one who left, even when their reads fail', async () => {
+    const api = fakeApi({ '/api/v2/auth/logout': true, '/api/v2/auth/anon': ANON });
+    const store = signedInStore();
+    const dispatch = runner(store);
+    await dispatch(ProfileActions.processUserData());
+    store.dispatch({
+      type: UPDATE_CART_LIST,
+      payload: { loading: false, totalCount: 2, items: [] },
+    });
+    store.dispatch({ type: UPDATE_FORM_DATA_ORDER, payload: { comment: 'Позвонить' } });
+    store.dispatch({ type: UPDATE_FORM_DATA_AUTH, payload: { email: 'b@b.ru', code: '7391' } });
+    expect(store.getState().app.user.name).toBe('Анна');
+
+    api.set('/api/v2/profile/get', refused('boom', 500));
+    api.set('/api/v2/profile/discountCardGet', refused('boom', 500));
+    await dispatch(AuthActions.logout());
+    await flush();
+    await dispatch(AuthActions.signInWithReply({ data: NEW }));
+    await flush();
+
+    const { app } = store.getState();
+    expect(app.auth.isAuthorized).toBe(true);
+    expect(app.user).toMatchObject({
+      name: null,
+      email: null,
+      phone: null,
+      rassilka: null,
+      sms: null,
+      currentCity: { name: null, data: {} },
+    });
+    expect(app.user.wishListNotifications).toBeUndefined();
+    expect(app.cart).toEqual({ loading: true });
+    expect(app.order.comment).toBe('');
+    expect(app.authPage.formData).toMatchObject({ email: 'b@b.ru', password: '', code: '' });
   });
 });
 
@@ -522,8 +608,9 @@ describe('removeAccount', () => {
     await flush();
 
     expect(removed).toBe(true);
-    expect(trail.slice(0, 5)).toEqual([
+    expect(trail.slice(0, 6)).toEqual([
       '/api/v2/auth/delete',
+      'AUTH/CHANGE_CUSTOMER',
       'PROFILE/UPDATE_USER',
       'AUTH/UPDATE_AUTH',
       'store @AuthData',

@@ -13,9 +13,14 @@ import { failureReply, failureText, logLine } from '../core/failure';
 import { Keys } from '../core/Keys';
 import { Logger } from '../core/Logger';
 import { events } from '../core/events';
-import { UPDATE_AUTH, UPDATE_FORM_DATA_AUTH, UPDATE_USER } from '../store/ActionTypes';
+import {
+  CHANGE_CUSTOMER,
+  UPDATE_AUTH,
+  UPDATE_FORM_DATA_AUTH,
+  UPDATE_USER,
+} from '../store/ActionTypes';
 import { NotificationsActions } from '../store/NotificationsActions';
-import type { ActionOf, AppDispatch, AppThunk } from '../store/types';
+import type { ActionOf, AppDispatch, AppThunk, RootState } from '../store/types';
 import { EMPTY_CARD_STATE, ProfileActions } from '../profile/ProfileActions';
 import { isRecord } from '../core/records';
 
@@ -74,7 +79,10 @@ async function answer<T>(
 export class AuthActions {
   /** The token step of every start, sign-out and account removal. */
   static checkAuthorizeAndProcessUserDataAndTokens(done?: () => Promise<void> | void): AppThunk {
-    return async (dispatch) => {
+    return async (dispatch, getState) => {
+      // A sign-in made while the step runs (after a sign-out) is never undone by it.
+      const customer = getState().app.auth.customer;
+      const superseded = () => getState().app.auth.customer !== customer;
       let isAuthorized = false;
       let jwtTokens: Partial<JwtTokens> = {};
       try {
@@ -126,7 +134,9 @@ export class AuthActions {
           }
         }
 
-        if (!(await AppStorage.updateObjectItem(Keys.AUTH_DATA, { jwtTokens, isAuthorized }))) {
+        const write = () =>
+          AppStorage.updateObjectItem(Keys.AUTH_DATA, { jwtTokens, isAuthorized });
+        if (!superseded() && !(await write())) {
           throw new Error('Не удалось сохранить токены');
         }
       } catch (storageError) {
@@ -135,8 +145,10 @@ export class AuthActions {
         isAuthorized = false;
       }
 
-      dispatch(authAction(isAuthorized));
-      void dispatch(ProfileActions.processUserData());
+      if (!superseded()) {
+        dispatch(authAction(isAuthorized));
+        void dispatch(ProfileActions.processUserData());
+      }
       if (done) {
         await done();
       }
@@ -233,6 +245,8 @@ export class AuthActions {
         );
         return replyErrorText(body) ?? AUTH_FAILED_TEXT;
       }
+      // Before the pair is stored: a token step still running for the guest must see it.
+      dispatch({ type: CHANGE_CUSTOMER });
       let stored = false;
       try {
         stored = await AppStorage.updateObjectItem(Keys.AUTH_DATA, {
@@ -242,7 +256,11 @@ export class AuthActions {
       } catch (e) {
         console.warn(failureText(e));
       }
-      if (!stored) return AUTH_FAILED_TEXT;
+      if (!stored) {
+        // Still the guest: their record comes back.
+        void dispatch(ProfileActions.processUserData());
+        return AUTH_FAILED_TEXT;
+      }
       dispatch(authAction(true));
       void dispatch(ProfileActions.processUserData());
       events.emit('onAuthSuccess');
@@ -253,7 +271,10 @@ export class AuthActions {
   }
 
   static logout(): AppThunk {
-    return (dispatch) => AuthActions.signOut(dispatch, 'logout', () => AuthController.logout());
+    return (dispatch, getState) =>
+      AuthActions.signOut(dispatch, getState, 'logout', (accessToken) =>
+        AuthController.logout(accessToken),
+      );
   }
 
   /**
@@ -261,7 +282,7 @@ export class AuthActions {
    * told why, when the server did not remove it.
    */
   static removeAccount(): AppThunk<Promise<boolean>> {
-    return async (dispatch) => {
+    return async (dispatch, getState) => {
       try {
         await ProfileController.removeAccount();
       } catch (e) {
@@ -269,30 +290,45 @@ export class AuthActions {
         void dispatch(NotificationsActions.addFailureWarning(e));
         return false;
       }
-      await AuthActions.signOut(dispatch, 'removeAccount');
+      await AuthActions.signOut(dispatch, getState, 'removeAccount');
       return true;
     };
   }
 
+  /**
+   * Signs out at once: the server is told with the leaving pair but not waited for, so a slow
+   * reply neither holds the screens nor undoes a sign-in made after the press.
+   */
   private static async signOut(
     dispatch: AppDispatch,
+    getState: () => RootState,
     name: string,
-    call?: () => Promise<unknown>,
+    call?: (accessToken: string | undefined) => Promise<unknown>,
   ): Promise<void> {
-    // The card of the account that leaves must not stay on screen for the guest.
-    dispatch({ type: UPDATE_USER, user: { isLoading: true, card: EMPTY_CARD_STATE() } });
+    dispatch({ type: CHANGE_CUSTOMER });
+    // The guest has no card, not even the blank one of a record still to load.
+    dispatch({ type: UPDATE_USER, user: { card: EMPTY_CARD_STATE() } });
     dispatch(authAction(false));
+    const customer = getState().app.auth.customer;
+    const superseded = () => getState().app.auth.customer !== customer;
+
+    let leaving: JwtTokens | null = null;
     try {
-      await call?.();
+      leaving = storedPair(await AppStorage.getItem<AuthData>(Keys.AUTH_DATA));
     } catch (e) {
       console.warn(failureText(e));
-      Logger.error(logLine(`AuthActions::${name}`, FAILED_TEXT, e));
     }
+    if (superseded()) return;
+    call?.(leaving?.accessToken).catch((e: unknown) => {
+      console.warn(failureText(e));
+      Logger.error(logLine(`AuthActions::${name}`, FAILED_TEXT, e));
+    });
     try {
       await AppStorage.updateObjectItem(Keys.AUTH_DATA, { isAuthorized: false, jwtTokens: {} });
     } catch (e) {
       console.warn(failureText(e));
     }
+    if (superseded()) return;
     void dispatch(AuthActions.checkAuthorizeAndProcessUserDataAndTokens());
   }
 }

@@ -78,21 +78,24 @@ describe('do', () => {
     expect(headersOf(0).get('Content-Type')).toBe('application/json');
   });
 
-  test.each<[string, object, boolean | undefined, string | null]>([
+  const stored = { jwtTokens: { accessToken: 'acc', refreshToken: 'ref' } };
+  test.each<[string, object, Partial<HTTPRequestOptions>, string | null]>([
+    ['a stored access token', stored, {}, 'Bearer acc'],
+    ['jwtOff', stored, { jwtOff: true }, null],
+    ['an emptied pair', { jwtTokens: {}, isAuthorized: false }, {}, null],
+    ['an empty access token', { jwtTokens: { accessToken: '' } }, {}, null],
+    ['jwtTokens not a record', { jwtTokens: 'x' }, {}, null],
+    ['a named token over the stored one', stored, { accessToken: 'leaving' }, 'Bearer leaving'],
     [
-      'a stored access token',
-      { jwtTokens: { accessToken: 'acc', refreshToken: 'ref' } },
-      undefined,
-      'Bearer acc',
+      'a named token over an emptied pair',
+      { jwtTokens: {} },
+      { accessToken: 'leaving' },
+      'Bearer leaving',
     ],
-    ['jwtOff', { jwtTokens: { accessToken: 'acc', refreshToken: 'ref' } }, true, null],
-    ['an emptied pair', { jwtTokens: {}, isAuthorized: false }, undefined, null],
-    ['an empty access token', { jwtTokens: { accessToken: '' } }, undefined, null],
-    ['jwtTokens not a record', { jwtTokens: 'x' }, undefined, null],
-  ])('bearer header with %s', async (_name, auth, jwtOff, header) => {
+  ])('bearer header with %s', async (_name, auth, options, header) => {
     await AppStorage.updateObjectItem(Keys.AUTH_DATA, auth);
     replies.push(reply({ data: null }));
-    await HTTPRequest.do({ uri: '/api/v2/x', method: 'post', jwtOff });
+    await HTTPRequest.do({ uri: '/api/v2/x', method: 'post', ...options });
     expect(headersOf(0).get('Authorization')).toBe(header);
   });
 

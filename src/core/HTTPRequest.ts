@@ -26,6 +26,8 @@ export interface HTTPRequestOptions {
   hasFile?: string[];
   /** No bearer header (the anonymous-pair request). */
   jwtOff?: boolean;
+  /** The access token to send instead of the stored one (a sign-out names the leaving pair). */
+  accessToken?: string;
 }
 
 /** A file as the document or image picker gives it. */
@@ -128,7 +130,7 @@ export class HTTPRequest {
   }
 
   static async do<T = unknown>(options: HTTPRequestOptions): Promise<HTTPRequestResult<T>> {
-    const { uri, method = 'post', data, hasFile, jwtOff } = options;
+    const { uri, method = 'post', data, hasFile, jwtOff, accessToken } = options;
     // The path must start at the site root, so the bearer token never goes to another host.
     if (typeof uri !== 'string' || !uri.startsWith('/')) {
       throw new HTTPRequestError(GENERIC_FAILURE_TEXT, null);
@@ -147,7 +149,7 @@ export class HTTPRequest {
       headers['Content-Type'] = 'application/json';
       body = JSON.stringify(data);
     }
-    const token = jwtOff ? null : accessTokenOf(auth);
+    const token = jwtOff ? null : (accessToken ?? accessTokenOf(auth));
     if (token) headers.Authorization = 'Bearer ' + token;
 
     const { response, text } = await HTTPRequest.send(

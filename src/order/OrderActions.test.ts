@@ -1,6 +1,8 @@
 import type { Basket } from '../api/basketTypes';
 import { Store } from '../store/Store';
 import { captureLogLines, fakeShopApi, flush, refused } from '../testing/fakeShopApi';
+import { CHANGE_CUSTOMER } from '../store/ActionTypes';
+import { deferred } from '../testing/deferred';
 import { OrderActions } from './OrderActions';
 
 const BASKET: Basket = {
@@ -70,6 +72,22 @@ describe('updateCart', () => {
       /^\[OrderActions::updateCart\]: Что то пошло не так...\nCatch error: /,
     );
     expect(store.getState().app.cart).toEqual({ ...BASKET, loading: false });
+  });
+
+  test('a basket read for the customer before a change of customer is not stored', async () => {
+    const held = deferred<unknown>();
+    fakeShopApi({ '/api/v2/basket/get': () => held.promise, '/api/v2/basket/check': CHECK_OK });
+    const store = Store.create();
+    const callback = jest.fn();
+
+    const reading = store.dispatch(OrderActions.updateCart(callback));
+    store.dispatch({ type: CHANGE_CUSTOMER });
+    held.resolve(BASKET);
+    await reading;
+
+    expect(callback).toHaveBeenCalledWith({});
+    // Loading until the new customer's own read.
+    expect(store.getState().app.cart).toEqual({ loading: true });
   });
 
   test.each([

@@ -1,5 +1,8 @@
 import { Helper } from '../core/Helper';
 import { captureLogLines, fakeShopApi, refused, storeAs } from '../testing/fakeShopApi';
+import { CHANGE_CUSTOMER } from '../store/ActionTypes';
+import { createInitialApplicationState } from '../store/initialState';
+import { deferred } from '../testing/deferred';
 import { ProfileActions } from './ProfileActions';
 
 const CITY = { id: 12, city: 'Тверь', cityType: 'г', region: 'Тверская', regionType: 'обл' };
@@ -163,6 +166,31 @@ describe('processUserData', () => {
         /^\[ProfileActions::processUserData\]: Что то пошло не так...\nCatch error: /,
       );
       expect(api.uris()).toEqual(['/api/v2/profile/get']);
+    },
+  );
+
+  test.each([
+    ['the profile', '/api/v2/profile/get'],
+    ['the card', '/api/v2/profile/discountCardGet'],
+  ])(
+    'a load whose %s comes after a change of customer writes nothing of the one before',
+    async (_name, slow) => {
+      const held = deferred<unknown>();
+      const routes = {
+        '/api/v2/profile/get': profile(),
+        '/api/v2/profile/discountCardGet': { realCard: '2000123', qrCode: 'QR', disabled: false },
+      };
+      fakeShopApi({ ...routes, [slow]: () => held.promise });
+      const store = storeAs(true);
+      const callback = jest.fn();
+
+      const loading = store.dispatch(ProfileActions.processUserData(callback));
+      store.dispatch({ type: CHANGE_CUSTOMER });
+      held.resolve(routes[slow as keyof typeof routes]);
+
+      expect(await loading).toBe(false);
+      expect(callback).not.toHaveBeenCalled();
+      expect(store.getState().app.user).toEqual(createInitialApplicationState().user);
     },
   );
 });

@@ -52,7 +52,7 @@ export class ProfileActions {
    */
   static processUserData(callback?: () => void): AppThunk<Promise<boolean>> {
     return async (dispatch, getState) => {
-      const isAuthorized = getState().app.auth.isAuthorized;
+      const { isAuthorized, customer } = getState().app.auth;
       let card = EMPTY_CARD();
       dispatch(updateUser({ isLoading: true }));
 
@@ -85,6 +85,8 @@ export class ProfileActions {
         }
       }
 
+      // Begun for the customer before a sign-in or sign-out: not the record of the one now.
+      if (getState().app.auth.customer !== customer) return false;
       dispatch(updateUser(userRecord(profile, card)));
       await Helper.waitDelay(500);
       try {

@@ -49,6 +49,7 @@ export type AppAction =
     }
   | { type: typeof T.UPDATE_AUTH_WARNING_MODAL_STATE; payload: Partial<AuthWarningModalState> }
   | { type: typeof T.UPDATE_AUTH; payload: DeepPartial<AuthState> }
+  | { type: typeof T.CHANGE_CUSTOMER }
   | { type: typeof T.UPDATE_USER; user: DeepPartial<UserState> }
   | { type: typeof T.UPDATE_CITY_LIST; list: CityListItem[] }
   | { type: typeof T.UPDATE_FAVORITE; payload: Partial<FavoriteListState> }

@@ -153,6 +153,7 @@ describe('ApplicationReducer', () => {
     let state = reduce({ type: T.UPDATE_AUTH, payload: { isAuthorized: false } });
     expect(state.auth).toEqual({
       isAuthorized: false,
+      customer: 0,
       warningModal: { status: false, type: null, title: null },
     });
     state = reduce(
@@ -161,8 +162,68 @@ describe('ApplicationReducer', () => {
     );
     expect(state.auth).toEqual({
       isAuthorized: false,
+      customer: 0,
       warningModal: { status: true, type: 'MAIN', title: null },
     });
+  });
+
+  test('CHANGE_CUSTOMER leaves nothing personal of the customer before', () => {
+    const fresh = createInitialApplicationState();
+    let held = reduce({
+      type: T.UPDATE_USER,
+      user: {
+        name: 'Анна',
+        email: 'a@b.ru',
+        phone: '+79990000000',
+        rassilka: 1,
+        sms: 1,
+        wishListNotifications: 1,
+        isLoading: false,
+        card: { canAddNew: false, data: { realCard: '2000123', qrCode: 'QR' } },
+        currentCity: { name: 'Тула', data: CITY },
+      },
+    });
+    held = reduce(
+      { type: T.UPDATE_CART_LIST, payload: { loading: false, totalCount: 3, items: [] } },
+      held,
+    );
+    held = reduce(
+      { type: T.UPDATE_FORM_DATA_ORDER, payload: { comment: 'Позвонить', pageLoading: false } },
+      held,
+    );
+    const typed = {
+      email: 'a@b.ru',
+      phone: '+7 (999) 000 00 00',
+      name: 'Анна',
+      password: 'pass-secret',
+      currentPassword: 'old-secret',
+      newPassword: 'new-secret',
+      newPassword_repeat: 'new-secret',
+      code: '1234',
+    };
+    held = reduce({ type: T.UPDATE_FORM_DATA_AUTH, payload: typed }, held);
+    held = reduce({ type: T.UPDATE_SEARCH_FORM_DATA, search: { value: 'крем' } }, held);
+
+    const state = reduce({ type: T.CHANGE_CUSTOMER }, held);
+
+    expect(state.user).toEqual(fresh.user);
+    expect(state.cart).toEqual({ loading: true });
+    expect(state.order).toEqual(fresh.order);
+    expect(state.authPage.formData).toEqual({
+      email: typed.email,
+      phone: typed.phone,
+      name: typed.name,
+      password: '',
+      currentPassword: '',
+      newPassword: '',
+      newPassword_repeat: '',
+      code: '',
+    });
+    expect(state.auth.customer).toBe(1);
+    expect(reduce({ type: T.CHANGE_CUSTOMER }, state).auth.customer).toBe(2);
+    // What is not the customer's own stays.
+    expect(state.search).toBe(held.search);
+    expect(state.auth.isAuthorized).toBe(held.auth.isAuthorized);
   });
 
   test('UPDATE_SEARCH_FORM_DATA merges and replaces the history list', () => {

@@ -79,6 +79,31 @@ function mergeDeliveryOptions(held: unknown, patch: PlainRecord): PlainRecord {
   return options;
 }
 
+// Nothing personal of one customer may reach the next one on the same phone: the user record,
+// the basket copy and the checkout form start over, and the sign-in sheet keeps only what
+// names the account (e-mail, phone, name), never a password or a code.
+function changeCustomer(state: ApplicationState): ApplicationState {
+  const blank = createInitialApplicationState();
+  return {
+    ...state,
+    user: blank.user,
+    cart: blank.cart,
+    order: blank.order,
+    authPage: {
+      ...state.authPage,
+      formData: {
+        ...state.authPage.formData,
+        password: '',
+        currentPassword: '',
+        newPassword: '',
+        newPassword_repeat: '',
+        code: '',
+      },
+    },
+    auth: { ...state.auth, customer: state.auth.customer + 1 },
+  };
+}
+
 export function ApplicationReducer(
   state: ApplicationState = createInitialApplicationState(),
   incoming: UnknownAction,
@@ -114,6 +139,9 @@ export function ApplicationReducer(
         : state.favorite;
       return { ...state, auth: { ...state.auth }, favorite };
     }
+
+    case T.CHANGE_CUSTOMER:
+      return changeCustomer(state);
 
     case T.UPDATE_AUTH_WARNING_MODAL_STATE:
       return {

@@ -96,6 +96,11 @@ export type AuthWarningModalState = {
 
 export type AuthState = {
   isAuthorized: boolean;
+  /**
+   * Counts the changes of customer (sign-in, sign-out, removal): work begun for one customer
+   * drops its result once the count has moved.
+   */
+  customer: number;
   warningModal: AuthWarningModalState;
 };
 

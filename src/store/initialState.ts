@@ -39,7 +39,11 @@ export function createInitialApplicationState(): ApplicationState {
       currentCity: { activityModal: false, name: null, data: {} },
       cityList: [],
     },
-    auth: { isAuthorized: true, warningModal: { status: false, type: null, title: null } },
+    auth: {
+      isAuthorized: true,
+      customer: 0,
+      warningModal: { status: false, type: null, title: null },
+    },
     brands: { list: [], loading: true },
     notification: { stack: [], shown: false, busy: false, currentNotificationId: null },
   };

@@ -17,7 +17,8 @@ export function updateCart(
   callback?: (basket: Basket | Partial<Basket>) => void,
   options: UpdateCartOptions = {},
 ): AppThunk {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
+    const customer = getState().app.auth.customer;
     dispatch(cartAction({ loading: true }));
     void dispatch(onOrderRecalculation({ onlyCheckBasket: true }));
 
@@ -29,6 +30,11 @@ export function updateCart(
         throw new Error('Пустой ответ корзины');
       }
       basket = data as unknown as Basket;
+      if (getState().app.auth.customer !== customer) {
+        // Read for the customer before a sign-in or sign-out: the copy waits for the next read.
+        callback?.({});
+        return;
+      }
       dispatch(cartAction({ ...basket }));
     } catch (e) {
       console.warn(failureText(e));
