@@ -11,7 +11,45 @@ export const DEFAULT_MAX_NUMBER_OF_FILES = 10;
 
 export const DOCUMENT_TYPES = ['application/pdf', 'image/*', 'text/csv', 'application/msword'];
 
-/** A file whose size the picker does not report is let through. */
+/** What a file part is sent as when neither the picker nor the name tells its type. */
+export const UNKNOWN_FILE_TYPE = 'application/octet-stream';
+
+const TYPES_BY_EXTENSION = new Map(
+  Object.entries({
+    pdf: 'application/pdf',
+    doc: 'application/msword',
+    docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+    csv: 'text/csv',
+    txt: 'text/plain',
+    jpg: 'image/jpeg',
+    jpeg: 'image/jpeg',
+    png: 'image/png',
+    gif: 'image/gif',
+    webp: 'image/webp',
+    bmp: 'image/bmp',
+    heic: 'image/heic',
+    heif: 'image/heif',
+  }),
+);
+
+/** The type guessed from the file's name (or, without one, its address). */
+function typeFromName(name: string): string | undefined {
+  const extension = /\.([a-z0-9]+)$/i.exec(name.split(/[?#]/)[0] ?? '')?.[1];
+  return extension === undefined ? undefined : TYPES_BY_EXTENSION.get(extension.toLowerCase());
+}
+
+/**
+ * A picked file with a size and a type wherever they can be told: a phone refuses to send a
+ * file part without a type, and a file without a size would pass the size check unchecked.
+ */
+function completed(file: AttachmentFile): AttachmentFile {
+  const size = file.size ?? file.file?.size;
+  const mimeType =
+    file.mimeType || file.file?.type || typeFromName(file.name ?? file.uri) || UNKNOWN_FILE_TYPE;
+  return { ...file, ...(size === undefined ? {} : { size }), mimeType };
+}
+
+/** A file whose size cannot be told at all is let through. */
 export function isWithinSizeLimit(size: number | undefined, maxFileSizeMb: number): boolean {
   if (typeof size !== 'number' || !Number.isFinite(size)) return true;
   return size <= maxFileSizeMb * BYTES_IN_MB;
@@ -19,26 +57,30 @@ export function isWithinSizeLimit(size: number | undefined, maxFileSizeMb: numbe
 
 export function documentFiles(result: DocumentPickerResult): AttachmentFile[] {
   if (result.canceled || !result.assets) return [];
-  return result.assets.map((asset) => ({
-    uri: asset.uri,
-    name: asset.name,
-    size: asset.size,
-    mimeType: asset.mimeType,
-    file: asset.file,
-  }));
+  return result.assets.map((asset) =>
+    completed({
+      uri: asset.uri,
+      name: asset.name,
+      size: asset.size,
+      mimeType: asset.mimeType,
+      file: asset.file,
+    }),
+  );
 }
 
 export function imageFiles(result: ImagePickerResult): AttachmentFile[] {
   if (result.canceled || !result.assets) return [];
-  return result.assets.map((asset) => ({
-    uri: asset.uri,
-    name: asset.fileName ?? undefined,
-    size: asset.fileSize,
-    mimeType: asset.mimeType,
-    width: asset.width,
-    height: asset.height,
-    file: asset.file,
-  }));
+  return result.assets.map((asset) =>
+    completed({
+      uri: asset.uri,
+      name: asset.fileName ?? undefined,
+      size: asset.fileSize,
+      mimeType: asset.mimeType,
+      width: asset.width,
+      height: asset.height,
+      file: asset.file,
+    }),
+  );
 }
 
 export type BuiltAttachments = {
