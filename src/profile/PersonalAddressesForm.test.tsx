@@ -98,6 +98,17 @@ function fillNew() {
   type('house', '12 ');
 }
 
+/** A new address and an edit as the customer types them, and the street and house then shown. */
+const SAVES = {
+  new: { params: { type: 'new' }, uri: ADD, fill: fillNew, shown: [' ул Советская ', '12 '] },
+  edit: {
+    params: { type: 'edit', item: ITEM },
+    uri: EDIT,
+    fill: () => type('house', '20'),
+    shown: ['ул Советская', '20'],
+  },
+} satisfies Record<string, { params: PersonalAddressesFormParams } & Record<string, unknown>>;
+
 beforeEach(() => {
   holdToasts();
   captureLogLines();
@@ -181,26 +192,30 @@ describe('the form', () => {
   test.each([
     [
       'a refusal',
+      'new',
       refused('Можно сохранить не более 10 адресов', 409),
       'Можно сохранить не более 10 адресов',
     ],
-    ['no reply', offline(), 'Что то пошло не так...'],
-    ['a reply that says false', false, 'Что то пошло не так...'],
-  ])(
-    'after %s the form stays open as typed, with the server’s text',
-    async (_name, route, toast) => {
+    ['no reply', 'new', offline(), 'Что то пошло не так...'],
+    ['a reply that says false', 'new', false, 'Что то пошло не так...'],
+    ['a refused edit', 'edit', refused('Адрес не найден', 404), 'Адрес не найден'],
+    ['an edit answered false', 'edit', false, 'Что то пошло не так...'],
+  ] as const)(
+    'after %s the form stays open as typed, with the server’s text, and tells no one',
+    async (_name, mode, route, toast) => {
+      const form = SAVES[mode];
       const got = heard();
-      await openForm({ type: 'new' }, { [ADD]: route });
-      fillNew();
+      await openForm(form.params, { [form.uri]: route });
+      form.fill();
       type('apartment', '5');
       await save();
+      expect(api.of(form.uri)).toHaveLength(1);
       expect(current()).toBe('PersonalAddressesForm');
       expect(toasts()).toEqual([toast]);
       expect(got).toEqual([]);
       expect(screen.queryByTestId('address-form-busy')).toBeNull();
       expect(['street', 'house', 'apartment'].map((n) => field(n).props.value)).toEqual([
-        ' ул Советская ',
-        '12 ',
+        ...form.shown,
         '5',
       ]);
     },

@@ -64,6 +64,36 @@ function fillQuestion() {
   type('question', 'Когда будет «Ночь»?');
 }
 
+async function fillCandidate() {
+  type('name', 'Иван');
+  type('age', '25');
+  type('email', 'ivan@example.com');
+  type('phone', '89001234567');
+  fireEvent.press(screen.getByTestId('feedback-subject-field'));
+  await act(async () => fireEvent.press(screen.getByText('Доставка и оплата')));
+}
+
+/** The two forms as a customer fills them in, and what the fields then show. */
+const FORMS = {
+  question: {
+    props: { themesId: FAQ },
+    fill: async () => fillQuestion(),
+    typed: {
+      name: 'Анна',
+      email: 'anna@example.com',
+      phone: PHONE,
+      question: 'Когда будет «Ночь»?',
+    },
+    subject: 'Вопрос о заказе',
+  },
+  candidate: {
+    props: { themesId: VACANCY, params: { vacancyId: 41 } },
+    fill: fillCandidate,
+    typed: { name: 'Иван', age: '25', email: 'ivan@example.com', phone: PHONE },
+    subject: 'Доставка и оплата',
+  },
+};
+
 const press = () => act(async () => fireEvent.press(screen.getByTestId('feedback-submit')));
 const toasts = () => store.getState().app.notification.stack.map((t) => t.text);
 const errors = () => screen.queryAllByText(/^Некорректные данные/).length;
@@ -164,12 +194,7 @@ describe('AskAQuestionForm', () => {
   test('a vacancy form sends the vacancy and the age, no question, and the subject picked last', async () => {
     open({ themesId: VACANCY, params: { vacancyId: '41' } });
     await act(() => flush());
-    type('name', 'Иван');
-    type('age', '25');
-    type('email', 'ivan@example.com');
-    type('phone', '89001234567');
-    fireEvent.press(screen.getByTestId('feedback-subject-field'));
-    await act(async () => fireEvent.press(screen.getByText('Доставка и оплата')));
+    await fillCandidate();
     await press();
     expect(api.of(SEND)).toEqual([
       {
@@ -216,28 +241,33 @@ describe('AskAQuestionForm', () => {
   test.each([
     [
       'a refusal with the server text',
+      'question',
       refused('Сервис временно недоступен', 503),
       'Сервис временно недоступен',
     ],
-    ['no reply at all', offline(), 'Что то пошло не так...'],
-    ['a reply that says not sent', false, 'Что то пошло не так...'],
-  ])(
-    '%s: the toast, and everything typed and attached stays for another press',
-    async (_, reply, toast) => {
-      open({ themesId: FAQ }, { [SEND]: reply });
+    ['no reply at all', 'question', offline(), 'Что то пошло не так...'],
+    ['a reply that says not sent', 'question', false, 'Что то пошло не так...'],
+    [
+      'a candidate form refused',
+      'candidate',
+      refused('Анкета не принята', 400),
+      'Анкета не принята',
+    ],
+  ] as const)(
+    '%s: the toast, and everything typed, chosen and attached stays for another press',
+    async (_, kind, reply, toast) => {
+      const form = FORMS[kind];
+      open(form.props, { [SEND]: reply });
       await act(() => flush());
-      fillQuestion();
+      await form.fill();
       await attach(doc('a.pdf'));
       await press();
       expect(toasts()).toEqual([toast]);
       expect(screen.queryByTestId('feedback-submit-spinner')).toBeNull();
       expect(screen.getByTestId('feedback-form')).toBeOnTheScreen();
-      expect(['name', 'email', 'phone', 'question'].map(shownValue)).toEqual([
-        'Анна',
-        'anna@example.com',
-        PHONE,
-        'Когда будет «Ночь»?',
-      ]);
+      const fields = Object.keys(form.typed);
+      expect(Object.fromEntries(fields.map((f) => [f, shownValue(f)]))).toEqual(form.typed);
+      expect(screen.getByText(form.subject)).toBeOnTheScreen();
       expect(screen.getByTestId('feedback-files-item-0')).toBeOnTheScreen();
 
       api.set(SEND, true);
