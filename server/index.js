@@ -65,23 +65,33 @@ function sendJson(res, status, body) {
 }
 
 /**
+ * The body, read only up to the limit: null as soon as it grows past it (the rest is not read).
  * @param {http.IncomingMessage} req @param {number} limit
- * @returns {Promise<Buffer | null>} null when too large
+ * @returns {Promise<Buffer | null>}
  */
 function readBody(req, limit) {
   return new Promise((resolve, reject) => {
     /** @type {Buffer[]} */
     const parts = [];
     let size = 0;
-    let tooLarge = false;
-    req.on('data', (/** @type {Buffer} */ part) => {
+    /** @param {Buffer} part */
+    const onData = (part) => {
       size += part.length;
-      if (size > limit) tooLarge = true;
-      else parts.push(part);
-    });
-    req.on('end', () => resolve(tooLarge ? null : Buffer.concat(parts)));
+      if (size <= limit) return void parts.push(part);
+      req.off('data', onData);
+      req.pause();
+      resolve(null);
+    };
+    req.on('data', onData);
+    req.on('end', () => resolve(Buffer.concat(parts)));
     req.on('error', reject);
   });
+}
+
+/** A declared length beyond the limit, known before a byte of the body is read. */
+function declaredTooLarge(/** @type {http.IncomingMessage} */ req, /** @type {number} */ limit) {
+  const declared = Number(req.headers['content-length']);
+  return Number.isFinite(declared) && declared > limit;
 }
 
 /** @param {string | undefined} contentType */
@@ -231,8 +241,13 @@ function createShopServer(options = {}) {
       return res.end();
     }
     const contentType = req.headers['content-type'];
-    const raw = await readBody(req, isMultipart(contentType) ? MAX_MULTIPART_BODY : MAX_BODY);
-    if (raw === null) return sendJson(res, 413, { error: 'Слишком большой запрос' });
+    const limit = isMultipart(contentType) ? MAX_MULTIPART_BODY : MAX_BODY;
+    const raw = declaredTooLarge(req, limit) ? null : await readBody(req, limit);
+    if (raw === null) {
+      // The unread rest of the body is not waited for: the connection ends with the reply.
+      res.setHeader('Connection', 'close');
+      return sendJson(res, 413, { error: 'Слишком большой запрос' });
+    }
     const { body, bad } = parseBody(raw, contentType);
 
     if (pathname.startsWith('/__control/')) {
@@ -241,13 +256,16 @@ function createShopServer(options = {}) {
       return sendJson(res, out.status, out.body);
     }
 
-    state.record({
-      method,
-      path: pathname,
-      headers: { authorization: req.headers.authorization ?? null },
-      body,
-      at: Date.now(),
-    });
+    // Bodies and sign-in headers are kept for the tests that read them, never otherwise.
+    if (options.control) {
+      state.record({
+        method,
+        path: pathname,
+        headers: { authorization: req.headers.authorization ?? null },
+        body,
+        at: Date.now(),
+      });
+    }
 
     const script = state.takeScript(pathname);
     if (script) {

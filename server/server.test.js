@@ -5,6 +5,7 @@ const { Buffer } = require('node:buffer');
 
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
+const http = require('node:http');
 const os = require('node:os');
 const path = require('node:path');
 const { after, describe, test } = require('node:test');
@@ -272,15 +273,80 @@ describe('control', () => {
     assert.deepEqual(logs, ['(ERROR): [X::y]: Что то пошло не так...']);
   });
 
-  test('control routes are off unless asked for', async () => {
+  test('control routes are off unless asked for, and then no request is kept', async () => {
     const plain = createShopServer({ staticDir, quiet: true });
     const url = await plain.listen(0);
     try {
+      const anonReply = await fetch(url + '/api/v2/auth/anon', { method: 'POST' });
+      const { accessToken } = (await anonReply.json()).data;
+      const signIn = await fetch(url + '/api/v2/auth/byEmail', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: 'Bearer ' + accessToken },
+        body: JSON.stringify({ email: DEMO_ACCOUNT.email, password: DEMO_ACCOUNT.password }),
+      });
+      assert.equal(signIn.status, 200);
       assert.equal((await fetch(url + '/__control/requests')).status, 404);
+      assert.deepEqual(plain.state.requests, []);
     } finally {
       await plain.close();
     }
   });
+});
+
+describe('oversized bodies', () => {
+  /**
+   * Starts a post that sends at most `sent` bytes and never ends its body; resolves with the
+   * status as soon as a reply comes, or 'no reply' after two seconds.
+   * @param {Record<string, string>} headers @param {number} sent
+   * @returns {Promise<number | string>}
+   */
+  function replyBeforeTheEnd(headers, sent) {
+    return new Promise((resolve) => {
+      const url = new URL(testShop.base + '/api/v2/feedbackSend');
+      const req = http.request(url, { method: 'POST', headers });
+      req.flushHeaders();
+      const timer = setTimeout(() => {
+        req.destroy();
+        resolve('no reply');
+      }, 2000);
+      req.on('response', (res) => {
+        clearTimeout(timer);
+        res.resume();
+        resolve(res.statusCode ?? 0);
+        req.destroy();
+      });
+      req.on('error', () => undefined);
+      const chunk = Buffer.alloc(64 * 1024, 0x20);
+      for (let written = 0; written < sent; written += chunk.length) req.write(chunk);
+    });
+  }
+
+  const MB = 1024 * 1024;
+  const cases = [
+    [
+      'JSON declared above 5 MB',
+      { 'Content-Type': 'application/json', 'Content-Length': String(5 * MB + 1) },
+      0,
+    ],
+    [
+      'a form declared above 160 MB',
+      { 'Content-Type': 'multipart/form-data; boundary=x', 'Content-Length': String(160 * MB + 1) },
+      0,
+    ],
+    [
+      'JSON without a length, past 5 MB',
+      { 'Content-Type': 'application/json' },
+      5 * MB + 64 * 1024,
+    ],
+  ];
+  for (const [name, headers, sent] of cases) {
+    test(String(name) + ' is refused without waiting for the rest', async () => {
+      assert.equal(
+        await replyBeforeTheEnd(/** @type {Record<string, string>} */ (headers), Number(sent)),
+        413,
+      );
+    });
+  }
 });
 
 describe('static files', () => {
