@@ -1,5 +1,5 @@
 import { events } from '../core/events';
-import { failureErrorText } from '../core/failure';
+import { cameWithReply, failureErrorText, GENERIC_FAILURE_TEXT } from '../core/failure';
 import { HTTPRequest, type HTTPRequestResult } from '../core/HTTPRequest';
 import { ProfileController } from './ProfileController';
 import type { JwtTokens } from './types';
@@ -89,15 +89,20 @@ export const AuthController = {
         return HTTPRequest.post<JwtTokens>('/api/v2/auth/registration/checkCode', { phone, code });
       case 'LOGIN_BY_PHONE':
         return HTTPRequest.post<JwtTokens>('/api/v2/auth/checkPhoneCode', { phone, code });
-      case 'PHONE_PROFILE_EDIT':
+      case 'PHONE_PROFILE_EDIT': {
+        let changed: unknown;
         try {
-          await ProfileController.editProfileData({ phone, code });
+          changed = (await ProfileController.editProfileData({ phone, code })).body?.data;
         } catch (e) {
+          if (!cameWithReply(e)) return { error: GENERIC_FAILURE_TEXT };
           // Only the server's own text: without one the code step says its "Неверный код".
           return { error: failureErrorText(e, { onlyJson: true }) ?? '' };
         }
+        // Any other answer is no change of phone.
+        if (changed !== true) return { error: '' };
         events.emit('ProfileEdit::SuccessPhoneChange', { phone, code });
         return { data: true };
+      }
       default:
         return undefined;
     }

@@ -340,8 +340,19 @@ describe('sign-in wrappers', () => {
     logLines.length = 0;
     fakeApi({ [uri]: offline() });
     await store.dispatch(make());
-    expect(cb).toHaveBeenCalledWith('Network request failed', null);
+    // The platform's words are for the log only.
+    expect(cb).toHaveBeenCalledWith('Что то пошло не так...', null);
     expect(logLines).toEqual([`[AuthActions::${name}${FAILED}Network request failed`]);
+
+    // Refusals without a text come empty, so the screen says its own fallback.
+    cb.mockClear();
+    fakeApi({ [uri]: refused(' ', 400) });
+    await store.dispatch(make());
+    expect(cb).toHaveBeenCalledWith({ error: '' }, null);
+    cb.mockClear();
+    fakeApi({ [uri]: new HTTPRequestError('Что то пошло не так...', 502) });
+    await store.dispatch(make());
+    expect(cb).toHaveBeenCalledWith('', null);
   });
 
   const cb = jest.fn();
@@ -432,7 +443,9 @@ describe('sign-in wrappers', () => {
     ['accepted', true, [null, { data: true }], 1],
     ['refused', refused('Код устарел', 400), [null, { error: 'Код устарел' }], 0],
     ['without a text', refused(' ', 400), [null, { error: '' }], 0],
-    ['without a reply', offline(), [null, { error: '' }], 0],
+    ['without a reply', offline(), [null, { error: 'Что то пошло не так...' }], 0],
+    ['answered false', false, [null, { error: '' }], 0],
+    ['answered without data', null, [null, { error: '' }], 0],
   ])('a phone change %s answers as a success', async (_name, route, answer, emitted) => {
     const api = fakeApi({ '/api/v2/profile/edit': route });
     const listener = jest.fn();

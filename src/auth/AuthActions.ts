@@ -9,7 +9,13 @@ import { ProfileController } from '../api/ProfileController';
 import type { ApiErrorReply, HTTPRequestResult } from '../core/HTTPRequest';
 import type { AuthData, JwtTokens } from '../api/types';
 import { AppStorage } from '../core/AppStorage';
-import { failureReply, failureText, logLine } from '../core/failure';
+import {
+  cameWithReply,
+  failureReply,
+  failureText,
+  GENERIC_FAILURE_TEXT,
+  logLine,
+} from '../core/failure';
 import { Keys } from '../core/Keys';
 import { Logger } from '../core/Logger';
 import { events } from '../core/events';
@@ -48,11 +54,14 @@ function storedPair(stored: unknown): JwtTokens | null {
   return { accessToken: String(accessToken), refreshToken: String(refreshToken) };
 }
 
-// A reply came (the server refused) rather than no reply at all (offline, transport failure).
-function cameWithReply(e: unknown): boolean {
-  return (
-    e !== null && typeof e === 'object' && typeof (e as { status?: unknown }).status === 'number'
-  );
+// What a sign-in screen is told: without a reply the platform's own words ("Failed to fetch")
+// are no message for a customer; a refusal without a text comes empty, so the screen says its
+// own fallback.
+function callbackFailure(e: unknown): ApiErrorReply | string {
+  if (!cameWithReply(e)) return GENERIC_FAILURE_TEXT;
+  const reply = failureReply(e);
+  // The client's stand-in for an empty body.
+  return reply === GENERIC_FAILURE_TEXT ? '' : reply;
 }
 
 function authAction(isAuthorized: boolean): ActionOf<typeof UPDATE_AUTH> {
@@ -69,7 +78,7 @@ async function answer<T>(
   try {
     reply = await call();
   } catch (e) {
-    callback?.(failureReply(e), null);
+    callback?.(callbackFailure(e), null);
     Logger.error(logLine(`AuthActions::${name}`, FAILED_TEXT, e));
     return;
   }

@@ -5,7 +5,7 @@ import { AppStorage } from '../core/AppStorage';
 import { events } from '../core/events';
 import { HTTPRequestError } from '../core/HTTPRequest';
 import type { AppStore } from '../store/Store';
-import { captureLogLines, refused, storeAs } from '../testing/fakeShopApi';
+import { captureLogLines, offline, refused, storeAs } from '../testing/fakeShopApi';
 import { holdToasts } from '../testing/holdToasts';
 import { GUEST_PAIR, PAIR, openSheet, press, topRoute, type } from './authTestSheet';
 
@@ -204,6 +204,19 @@ describe('phone sign-in and registration by code', () => {
   });
 });
 
+test.each([
+  ['the server refuses without a text', refused('', 400), 'Неверный код'],
+  ['no reply comes', offline(), 'Что то пошло не так...'],
+])('the code step, when %s, says so and keeps the field red', async (_name, failure, text) => {
+  const { store, shop, ref } = await toCodeStep(await openSheet({ type: 'LOGIN' }));
+  shop.set('/api/v2/auth/checkPhoneCode', failure);
+  type('auth-confirm-input', '1111');
+  await settle();
+  expect(toasts(store)).toEqual([text]);
+  expect(errorOf('auth-confirm-input')).toHaveTextContent('Неверный код');
+  expect(topRoute(ref)).toBe('AuthStack::ConfirmCode');
+});
+
 describe('a sign-in reply without a usable token pair signs nobody in', () => {
   const BROKEN: [string, object, string][] = [
     ['no data', { data: null }, 'Что - то пошло не так'],
@@ -271,6 +284,13 @@ describe('a failed request keeps the form and says why', () => {
       new HTTPRequestError('<html><body>502 Bad Gateway</body></html>', 502),
       'Что - то пошло не так',
     ],
+    ['the server refuses without a text', refused(' ', 400), 'Что - то пошло не так'],
+    [
+      'the server refuses with an empty body',
+      new HTTPRequestError('Что то пошло не так...', 500),
+      'Что - то пошло не так',
+    ],
+    ['no reply comes', offline(), 'Что то пошло не так...'],
   ])('%s', async (_name, failure, text) => {
     const { store, ref } = await openSheet(
       { type: 'REGISTER' },

@@ -163,7 +163,8 @@ describe('the code step of a phone change', () => {
     ],
     ['an HTML error page', new HTTPRequestError('<html>502</html>', 502), 'Неверный код'],
     ['the server gives no text', refused('', 400), 'Неверный код'],
-    ['no reply comes', offline(), 'Неверный код'],
+    ['no reply comes', offline(), 'Что то пошло не так...'],
+    ['the server answers false', false, 'Неверный код'],
   ])('a refusal, %s: the toast, the field red, the sheet stays', async (_name, failure, text) => {
     const { store, ref } = await openSheet(PHONE_CHANGE, {
       routes: { '/api/v2/profile/edit': failure },

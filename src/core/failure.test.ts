@@ -40,7 +40,8 @@ describe('failureReply', () => {
   test.each<[string, unknown]>([
     ['{"error":"Неверный код"}', { error: 'Неверный код' }],
     ['{"error":"Неверный код","attempts":2}', { error: 'Неверный код', attempts: 2 }],
-    ['{"attempts":2}', { error: GENERIC, attempts: 2 }],
+    ['{"attempts":2}', { error: '', attempts: 2 }],
+    ['{"error":"  "}', { error: '' }],
     ['null', 'null'],
     ['[1]', '[1]'],
     ['Network request failed', 'Network request failed'],

@@ -38,12 +38,20 @@ export function failureText(e: unknown): string {
   return redactSecrets(failureMessage(e));
 }
 
-/** The server's error record when the message is one, else the message text. */
+/**
+ * The server's error record when the message is one (its error empty when it gave no text, so
+ * the screen says its own fallback), else the message text.
+ */
 export function failureReply(e: unknown): ApiErrorReply | string {
   const message = failureMessage(e);
   const parsed = parseJson(message);
   if (!parsed.json || !isRecord(parsed.value)) return message;
-  return { ...parsed.value, error: errorMember(parsed.value) ?? GENERIC_FAILURE_TEXT };
+  return { ...parsed.value, error: errorMember(parsed.value) ?? '' };
+}
+
+/** A reply came (the server refused) rather than none at all (offline, transport failure). */
+export function cameWithReply(e: unknown): boolean {
+  return isRecord(e) && typeof e.status === 'number';
 }
 
 /**
