@@ -255,6 +255,12 @@ async function openCatalogTab(page) {
   await page.getByTestId('catalog-category-list').filter({ visible: true }).waitFor();
 }
 
+/** The wheel turned up over a list at its top stands for a pull to refresh in the browser. */
+async function pull(/** @type {Page} */ page, /** @type {string} */ id) {
+  await firstVisible(page, id).hover();
+  await page.mouse.wheel(0, -400);
+}
+
 /** From the cart's "К оформлению" to the checkout form, once its first computation is done. */
 async function openCheckout(/** @type {Page} */ page) {
   await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
@@ -315,6 +321,7 @@ module.exports = {
   openProfile,
   openFromProfile,
   openCatalogTab,
+  pull,
   openCheckout,
   checkoutIdle,
   goToCatalogFrom,

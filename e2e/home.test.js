@@ -4,7 +4,7 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const { withApp, apiRequests, until, settle, seedSignedIn } = require('./helpers');
+const { withApp, apiRequests, until, settle, seedSignedIn, pull } = require('./helpers');
 const { SLIDES } = require('../server/fixtures/content');
 
 const SLIDES_GET = '/api/v2/slidesTop/get';
@@ -272,6 +272,10 @@ test(
         for (const id of ['discount-banner', 'discount-banner-skeleton']) {
           assert.equal(await page.getByTestId(id).count(), 0, id);
         }
+
+        // Once the server answers again a pull brings the slides back.
+        await pull(page, 'home-screen');
+        await firstVisible(page, 'home-slides-top');
       },
       {
         beforeLoad: async ({ shop }) => {

@@ -14,6 +14,7 @@ const {
   visibleText,
   toast,
   openFromProfile,
+  pull,
 } = require('./helpers');
 const { FAQS } = require('../server/fixtures/content');
 const { FEEDBACK_SUBJECTS, VACANCIES } = require('../server/fixtures/info');
@@ -24,12 +25,6 @@ const { SHOPS } = require('../server/fixtures/shops');
 
 /** @param {Shop} shop @param {string} path */
 const countOf = (shop, path) => apiRequests(shop).filter((r) => r.path === path).length;
-
-/** The wheel turned up over a list at its top stands for a pull to refresh in the browser. */
-async function pull(/** @type {Page} */ page, /** @type {string} */ id) {
-  await visible(page, id).hover();
-  await page.mouse.wheel(0, -400);
-}
 
 /** The shown document of the server-HTML frame. */
 const frameText = (/** @type {Page} */ page) =>

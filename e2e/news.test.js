@@ -10,6 +10,7 @@ const {
   until,
   settle,
   scrollToEnd,
+  pull,
   firstVisible: visible,
   BASE,
 } = require('./helpers');
@@ -182,7 +183,12 @@ test(
       assert.equal(await page.getByTestId('news-loading-view').count(), 0);
       await page.getByText('Что то пошло не так...').filter({ visible: true }).first().waitFor();
 
+      // Once the server answers again a pull brings the records and the rubrics back.
       shop.state.scripts.length = 0;
+      await pull(page, 'news-screen');
+      await visible(page, 'news-item-' + NEWS[0]?.id).waitFor();
+      await visible(page, 'news-rubric-' + NEWS_RUBRICS[0]?.id).waitFor();
+
       await openFeed(page);
       fail(ONE, 1);
       await visible(page, 'news-item-' + NEWS[1]?.id).click();

@@ -1,7 +1,8 @@
 import React, { useCallback } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { updateBrandsCarouselBanner } from '../store/updateBrandsCarouselBanner';
+import { PullRefreshControl } from '../components/PullRefreshControl';
 import { EmptyIndentBlock } from '../components/styled';
 import { AppColors } from '../core/AppColors';
 import { ProfileActions } from '../profile/ProfileActions';
@@ -28,7 +29,7 @@ export function HomeScreen() {
       testID="home-screen"
       style={styles.screen}
       showsVerticalScrollIndicator={false}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      refreshControl={<PullRefreshControl onRefresh={onRefresh} />}
     >
       <BrandsCarouselBanner testID="home-slides-top" flushTop />
       {isAuthorized ? <DiscountCardBanner /> : null}

@@ -1,6 +1,6 @@
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { NEWS_STATE_UPDATE } from '../store/ActionTypes';
@@ -78,11 +78,9 @@ function scrollToEnd() {
 }
 
 function pullToRefresh() {
-  const { refreshControl } = screen.getByTestId('news-screen').props as {
-    refreshControl: React.ReactElement<{ onRefresh: () => void; refreshing: boolean }>;
-  };
-  expect(refreshControl.props.refreshing).toBe(false);
-  act(() => refreshControl.props.onRefresh());
+  const control = screen.UNSAFE_getByType(RefreshControl);
+  expect(control.props.refreshing).toBe(false);
+  act(() => control.props.onRefresh());
 }
 
 const chip = (id: string) => screen.getByTestId('news-rubric-' + id);

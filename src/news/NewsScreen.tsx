@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
-  RefreshControl,
   StyleSheet,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { PullRefreshControl } from '../components/PullRefreshControl';
 import { InnerWrapper } from '../components/styled';
 import { TagItem, TagList } from '../components/tabs';
 import { AppColors } from '../core/AppColors';
@@ -131,7 +131,7 @@ export function NewsScreen() {
       onContentSizeChange={(_, height) => {
         listHeight.current = height;
       }}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      refreshControl={<PullRefreshControl onRefresh={onRefresh} />}
     />
   );
 }
