@@ -9,6 +9,10 @@
  *        then get `status` with `body` (default {error: "Что то пошло не так..."}), or a dropped
  *        connection with abort; with only a delay the request is then served as usual; with
  *        raw (a text) the status comes with that text as an HTML body instead of JSON
+ *   POST /__control/bend {paths, except, kind}
+ *        until reset, the data of successful replies of `paths` (a list, or "*" for every API
+ *        path but those of `except`) is bent: kind "records" (texts become {value: text}),
+ *        "nulls" (every value null) or "numbersAsText" (numbers become texts)
  *   GET  /__control/requests              the recorded requests {method, path, headers.authorization, body}
  *   POST /__control/requests/clear        forget the recorded requests
  *   GET  /__control/logs                  the lines posted to log/write
@@ -17,6 +21,7 @@
  */
 
 const { isRecord } = require('./api');
+const { parseBend } = require('./bend');
 
 /**
  * @param {import('./state').ShopState} state
@@ -49,6 +54,12 @@ function handleControl(state, method, pathname, body) {
         times: body.times === undefined ? 1 : Number(body.times),
         abort: Boolean(body.abort),
       });
+      return { status: 200, body: { data: true } };
+    }
+    case 'POST /__control/bend': {
+      const bend = parseBend(body);
+      if (typeof bend === 'string') return { status: 400, body: { error: bend } };
+      state.bends.push(bend);
       return { status: 200, body: { data: true } };
     }
     case 'GET /__control/requests':

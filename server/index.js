@@ -15,6 +15,7 @@ const http = require('node:http');
 const path = require('node:path');
 
 const { ApiError, isRecord, loadRoutes } = require('./api');
+const { bendOf, bendValue } = require('./bend');
 const { handleControl } = require('./control');
 const { media } = require('./media');
 const { parseMultipart } = require('./multipart');
@@ -168,7 +169,8 @@ function createShopServer(options = {}) {
     };
     try {
       const data = await route.handle(ctx);
-      sendJson(res, 200, { data });
+      const bend = bendOf(state.bends, pathname);
+      sendJson(res, 200, { data: bend ? bendValue(data, bend) : data });
     } catch (e) {
       if (e instanceof ApiError) return sendJson(res, e.status, { error: e.message });
       if (!options.quiet) console.error('[server] ' + pathname + ':', e);

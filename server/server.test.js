@@ -267,6 +267,42 @@ describe('control', () => {
     await assert.rejects(post('/api/v2/socialsGet'));
   });
 
+  test('a bend changes the values inside the data of the paths named, until reset', async () => {
+    const { accessToken } = await anon();
+    const cities = async () =>
+      /** @type {Record<string, unknown>[]} */ (
+        (await post('/api/v2/searchCities', { search: 'мос' }, accessToken)).body.data
+      );
+    const sound = await cities();
+    const first = /** @type {Record<string, unknown>} */ (sound[0]);
+    const textKey = Object.keys(first).find((k) => typeof first[k] === 'string');
+    const numberKey = Object.keys(first).find((k) => typeof first[k] === 'number');
+    assert.ok(textKey && numberKey, 'a city has a text and a number');
+    await post('/__control/bend', { paths: ['/api/v2/faqsGet'], kind: 'nulls' });
+    assert.deepEqual(await cities(), sound, 'other paths are left alone');
+    /** @type {[string, (v: unknown) => unknown, (v: unknown) => unknown][]} */
+    const kinds = [
+      ['records', (text) => ({ value: text }), (n) => n],
+      ['nulls', () => null, () => null],
+      ['numbersAsText', (text) => text, (n) => String(n)],
+    ];
+    for (const [kind, text, number] of kinds) {
+      await post('/__control/bend', { paths: '*', except: ['/api/v2/auth/anon'], kind });
+      const bent = /** @type {Record<string, unknown>} */ ((await cities())[0]);
+      assert.equal((await cities()).length, sound.length, kind + ' keeps the list');
+      assert.deepEqual(bent[textKey], text(first[textKey]), kind);
+      assert.deepEqual(bent[numberKey], number(first[numberKey]), kind);
+    }
+    assert.equal((await post('/__control/bend', { paths: '*', kind: 'odd' })).status, 400);
+    assert.equal((await post('/__control/bend', { paths: 'x', kind: 'nulls' })).status, 400);
+    await post('/__control/reset');
+    const { accessToken: fresh } = await anon();
+    assert.deepEqual(
+      (await post('/api/v2/searchCities', { search: 'мос' }, fresh)).body.data,
+      sound,
+    );
+  });
+
   test('log lines are kept', async () => {
     await post('/api/v2/log/write', ['(ERROR): [X::y]: Что то пошло не так...']);
     const logs = (await (await fetch(testShop.base + '/__control/logs')).json()).data;

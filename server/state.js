@@ -68,6 +68,8 @@ class ShopState {
     this.requests = [];
     /** @type {ScriptedReply[]} */
     this.scripts = [];
+    /** @type {import('./bend').Bend[]} */
+    this.bends = [];
     /** @type {string[]} */
     this.logLines = [];
     /** @type {FeedbackEntry[]} the question and candidate forms received */
@@ -87,6 +89,7 @@ class ShopState {
     this.codes.clear();
     this.requests.length = 0;
     this.scripts.length = 0;
+    this.bends.length = 0;
     this.logLines.length = 0;
     this.feedback.length = 0;
     this.payments.clear();
