@@ -4,6 +4,7 @@ import {
   type PagedList,
   type PageRequest,
 } from '../core/HTTPRequest';
+import { isIdentifier, isRecord, textOf } from '../core/records';
 import type { ProductListEntry } from './catalogTypes';
 import type {
   ContentPageEntry,
@@ -61,13 +62,19 @@ export class ProfileController {
     if (!Array.isArray(items)) {
       throw new Error('Пустой ответ списка страниц помощи');
     }
-    const requests = items.map((item) =>
-      ProfileController.getContentPage(item.id).then((reply): ContentPageEntry => {
-        const data = reply.body?.data;
-        if (data === null || typeof data !== 'object') {
+    // A page without a showable title or an id has no row: it is not asked for.
+    const listed = (items as unknown[]).flatMap((item) => {
+      if (!isRecord(item) || !isIdentifier(item.id)) return [];
+      const title = textOf(item.name);
+      return title === '' ? [] : [{ id: item.id, title }];
+    });
+    const requests = listed.map(({ id, title }) =>
+      ProfileController.getContentPage(id).then((reply): ContentPageEntry => {
+        const data: unknown = reply.body?.data;
+        if (!isRecord(data)) {
           throw new Error('Пустой ответ страницы помощи');
         }
-        return { title: item.name, content: data.text, iconLink: data.iconUrl };
+        return { title, content: textOf(data.text), iconLink: textOf(data.iconUrl) };
       }),
     );
     ProfileController.contentPages = requests;

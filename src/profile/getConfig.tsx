@@ -18,7 +18,7 @@ import { ReactHelper } from '../components/ReactHelper';
 import { AppColors } from '../core/AppColors';
 import { AppConfig } from '../core/AppConfig';
 import { AppFonts } from '../core/AppFonts';
-import { isRecord } from '../core/records';
+import { isRecord, textOf } from '../core/records';
 import { Store } from '../store/Store';
 import type { UserState } from '../store/types';
 import { CityDetectorActions } from './CityDetectorActions';
@@ -71,13 +71,19 @@ export async function createContentPagesMenu(): Promise<TMenuItem[]> {
 export async function createSocialMediaMenu(): Promise<(SocialLink & TMenuItem)[]> {
   const links: unknown = await ProfileController.getSocialMedia();
   if (!Array.isArray(links)) return [];
-  return links.filter(isRecord).map((entry) => {
-    const link = entry as unknown as SocialLink;
-    return {
-      ...link,
-      path: link.link,
-      iconComponent: ReactHelper.createSvgComponentOfPlainSvgLayout({ iconLink: link.icon }),
-    };
+  // A link without a showable address has no row.
+  return links.filter(isRecord).flatMap((entry) => {
+    const link = textOf(entry.link);
+    if (link === '') return [];
+    const icon = textOf(entry.icon);
+    return [
+      {
+        icon,
+        link,
+        path: link,
+        iconComponent: ReactHelper.createSvgComponentOfPlainSvgLayout({ iconLink: icon }),
+      },
+    ];
   });
 }
 

@@ -1,7 +1,7 @@
 // The filter sheet's groups: built from the server's options, and read back into a filter.
 
 import type { Identifier } from '../../api/types';
-import { isIdentifier, isRecord } from '../../core/records';
+import { isIdentifier, isRecord, textOf } from '../../core/records';
 import { copyPlain } from '../../store/deepMerge';
 import type { FilterArea, FilterAreaArg, FilterAreaItem } from '../../store/types';
 import type { PriceGroupArgs, ProductFilter, ProductFilterOptions } from '../types';
@@ -30,6 +30,14 @@ function readPriceArgs(args: unknown): PriceGroupArgs | null {
   const { min, max, currentMin, currentMax } = args;
   if ([min, max, currentMin, currentMax].some((value) => typeof value !== 'number')) return null;
   return args as unknown as PriceGroupArgs;
+}
+
+/** The server's entries that carry an id, their names as shown (texts and numbers only). */
+function entriesWithId(list: unknown): (Record<string, unknown> & { name: string })[] {
+  if (!Array.isArray(list)) return [];
+  return list
+    .filter((entry) => isRecord(entry) && isIdentifier(entry.id))
+    .map((entry: Record<string, unknown>) => ({ ...entry, name: textOf(entry.name) }));
 }
 
 function positiveOr(value: unknown, fallback: number): number {
@@ -66,8 +74,11 @@ export function buildFilterGroups(
         break;
       }
       case 'productType': {
-        const flags = Array.isArray(options.flags) ? options.flags.filter(isRecord) : [];
-        const types = Array.isArray(options.filters) ? options.filters.filter(isRecord) : [];
+        // A flag is a member of the filter: one without a text for it cannot be chosen.
+        const flags = (Array.isArray(options.flags) ? options.flags.filter(isRecord) : [])
+          .filter((flag) => typeof flag.flag === 'string' && flag.flag !== '')
+          .map((flag) => ({ ...flag, name: textOf(flag.name) }));
+        const types = entriesWithId(options.filters);
         if (Array.isArray(options.flags) || Array.isArray(options.filters)) {
           group.args = [
             ...flags.map((flag) => ({
@@ -81,7 +92,7 @@ export function buildFilterGroups(
         break;
       }
       case 'brands': {
-        const brands = Array.isArray(options.brands) ? options.brands.filter(isRecord) : [];
+        const brands = entriesWithId(options.brands);
         if (includeBrands !== 0 && brands.length > 0) {
           group.args = brands
             .map((brand) => ({
@@ -89,17 +100,13 @@ export function buildFilterGroups(
               title: brand.name,
               isActive: holdsId(filter.brands, brand.id),
             }))
-            .sort((a, b) =>
-              String(a.name ?? '')
-                .toLowerCase()
-                .localeCompare(String(b.name ?? '').toLowerCase()),
-            );
+            .sort((a, b) => a.name.toLowerCase().localeCompare(b.name.toLowerCase()));
           group.isHide = false;
         }
         break;
       }
       case 'feeds': {
-        const feeds = Array.isArray(options.feeds) ? options.feeds.filter(isRecord) : [];
+        const feeds = entriesWithId(options.feeds);
         if (feeds.length > 0) {
           group.args = feeds.map((feed) => ({ ...feed, isActive: holdsId(filter.feeds, feed.id) }));
           group.isHide = false;
