@@ -13,7 +13,12 @@ import { deferred } from '../../testing/deferred';
 import { captureConsole } from '../../testing/fakeShopApi';
 import { holdToasts } from '../../testing/holdToasts';
 
-const mockNavigation = { push: jest.fn(), navigate: jest.fn(), getState: jest.fn() };
+const mockNavigation = {
+  push: jest.fn(),
+  navigate: jest.fn(),
+  getState: jest.fn(),
+  setOptions: jest.fn(),
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -29,6 +34,7 @@ beforeEach(() => {
   jest.spyOn(Helper, 'waitDelay').mockResolvedValue();
   holdToasts();
   mockNavigation.push.mockClear();
+  mockNavigation.setOptions.mockClear();
 });
 afterEach(() => {
   jest.restoreAllMocks();
