@@ -496,8 +496,8 @@ function expectGuest(store: AppStore) {
   expect(store.getState().app.auth.isAuthorized).toBe(false);
   expect(store.getState().app.user.card).toEqual({
     canAddNew: false,
-    data: { realCard: '', disabled: false },
-    disabled: false,
+    data: { realCard: '', disabled: true },
+    disabled: true,
   });
 }
 

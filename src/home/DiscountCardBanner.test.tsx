@@ -2,9 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { UPDATE_USER } from '../store/ActionTypes';
+import { EMPTY_CARD_STATE, ProfileActions } from '../profile/ProfileActions';
+import { Helper } from '../core/Helper';
+import { UPDATE_AUTH, UPDATE_USER } from '../store/ActionTypes';
 import type { AppStore } from '../store/Store';
-import { storeAs } from '../testing/fakeShopApi';
+import { captureLogLines, fakeShopApi, refused, storeAs } from '../testing/fakeShopApi';
 import { DiscountCardBanner } from './DiscountCardBanner';
 import { DEMO_CARD } from './homeTestShop';
 
@@ -31,7 +33,10 @@ function renderBlock(store: AppStore) {
   );
 }
 
-afterEach(() => jest.clearAllMocks());
+afterEach(() => {
+  jest.clearAllMocks();
+  jest.restoreAllMocks();
+});
 
 describe('DiscountCardBanner', () => {
   test('shows the caption, the percent as it comes and the sign', () => {
@@ -59,6 +64,36 @@ describe('DiscountCardBanner', () => {
 
   test('a card that failed to load or that the server disables: no block, no message', () => {
     renderBlock(storeWithCard({}, { disabled: true }));
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  test.each([
+    ['at the start', async () => storeAs(true)],
+    [
+      'after a sign-out and a new sign-in',
+      async () => {
+        const store = storeAs(true);
+        store.dispatch({ type: UPDATE_USER, user: { card: EMPTY_CARD_STATE() } });
+        return store;
+      },
+    ],
+    [
+      'after a guest record and a sign-in',
+      async () => {
+        const store = storeAs(false);
+        await store.dispatch(ProfileActions.processUserData());
+        store.dispatch({ type: UPDATE_AUTH, payload: { isAuthorized: true } });
+        return store;
+      },
+    ],
+  ])('a profile that fails to load %s leaves no card block', async (_name, start) => {
+    captureLogLines();
+    jest.spyOn(Helper, 'waitDelay').mockResolvedValue(undefined);
+    const api = fakeShopApi({ '/api/v2/profile/get': { profile: { name: 'Анна' } } });
+    const store = await start();
+    api.set('/api/v2/profile/get', refused('profile down'));
+    await store.dispatch(ProfileActions.processUserData());
+    renderBlock(store);
     expect(screen.toJSON()).toBeNull();
   });
 

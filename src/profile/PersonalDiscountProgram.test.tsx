@@ -22,7 +22,7 @@ function renderProgram(canAddNew: boolean) {
   store = storeAs(true);
   store.dispatch({
     type: UPDATE_USER,
-    user: { card: { canAddNew, data: canAddNew ? NO_CARD : ATTACHED_CARD } },
+    user: { card: { canAddNew, data: canAddNew ? NO_CARD : ATTACHED_CARD, disabled: false } },
   });
   render(
     <Provider store={store}>

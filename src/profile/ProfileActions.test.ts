@@ -29,7 +29,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('processUserData', () => {
-  const EMPTY_CARD = { canAddNew: false, data: { realCard: '', disabled: false }, disabled: false };
+  const EMPTY_CARD = { canAddNew: false, data: { realCard: '', disabled: true }, disabled: true };
 
   test.each([
     ['a guest', false, undefined, ['/api/v2/profile/get'], EMPTY_CARD, 0],

@@ -10,14 +10,17 @@ import { isRecord } from '../core/records';
 
 const NO_NAME = '[Имя не заполнено]';
 
-/** The card record of a guest, and of a customer whose card could not be read. */
+/**
+ * The card record of a guest, and of a customer whose card could not be read: disabled, so a
+ * card that never loaded shows no card block.
+ */
 export function EMPTY_CARD(): DiscountCardData {
-  return { realCard: '', disabled: false };
+  return { realCard: '', disabled: true };
 }
 
 /** The card part of the user record when no card is known. */
 export function EMPTY_CARD_STATE(): DiscountCardState {
-  return { canAddNew: false, data: EMPTY_CARD(), disabled: false };
+  return { canAddNew: false, data: EMPTY_CARD(), disabled: true };
 }
 
 function updateUser(user: DeepPartial<UserState>): ActionOf<typeof UPDATE_USER> {
@@ -80,7 +83,7 @@ export class ProfileActions {
           if (!isRecord(data)) throw new Error('Ответ дисконтной карты не является записью');
           card = data as unknown as DiscountCardData;
         } catch (e) {
-          card.disabled = true;
+          // The card stays the empty one, which is disabled.
           Logger.error(logLine('ProfileActions::processUserData', 'Что то пошло не так...', e));
         }
       }

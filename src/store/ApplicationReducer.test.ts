@@ -111,13 +111,16 @@ describe('ApplicationReducer', () => {
       state = reduce(
         {
           type: T.UPDATE_USER,
-          user: { card: { canAddNew: true, data: { realCard: '0', disabled: false } } },
+          user: {
+            card: { canAddNew: true, data: { realCard: '0', disabled: false }, disabled: false },
+          },
         },
         state,
       );
       expect(state.user.card).toEqual({
         canAddNew: true,
         data: { realCard: '0', disabled: false },
+        disabled: false,
       });
       expect(first.qrCode).toBe('QR-FIRST');
     });

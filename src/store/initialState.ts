@@ -35,7 +35,8 @@ export function createInitialApplicationState(): ApplicationState {
       rassilka: null,
       sms: null,
       isLoading: true,
-      card: { canAddNew: true, data: {} },
+      // Disabled until the card loads, so a record that fails to load shows no card block.
+      card: { canAddNew: true, data: {}, disabled: true },
       currentCity: { activityModal: false, name: null, data: {} },
       cityList: [],
     },
