@@ -13,12 +13,7 @@ import { deferred } from '../../testing/deferred';
 import { captureConsole } from '../../testing/fakeShopApi';
 import { holdToasts } from '../../testing/holdToasts';
 
-const mockNavigation = {
-  push: jest.fn(),
-  navigate: jest.fn(),
-  getState: jest.fn(),
-  setOptions: jest.fn(),
-};
+const mockNavigation = { push: jest.fn(), navigate: jest.fn(), getState: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -34,7 +29,6 @@ beforeEach(() => {
   jest.spyOn(Helper, 'waitDelay').mockResolvedValue();
   holdToasts();
   mockNavigation.push.mockClear();
-  mockNavigation.setOptions.mockClear();
 });
 afterEach(() => {
   jest.restoreAllMocks();

@@ -26,7 +26,6 @@ import { CatalogItem, type CatalogItemOptions } from '../CatalogItem';
 import { FunnelIcon } from '../icons/FunnelIcon';
 import type { ProductItem } from '../types';
 import { isFeedChip, type SectionDetailParams, type TagListEntry } from './filterState';
-import { useListHeading } from './useListHeading';
 import { useSectionDetail } from './useSectionDetail';
 
 export type CatalogSectionDetailProps = {
@@ -110,7 +109,7 @@ export function CatalogSectionDetail({ route }: CatalogSectionDetailProps) {
   const activeSort = sortMethods.find((method) => method.active);
   const chips = filterState.availableFilters.tagsList;
   const showChips = !params.isFixed && chips.length > 0;
-  const image = useListHeading(params);
+  const image = typeof params.image === 'string' && params.image !== '' ? params.image : null;
 
   const header = useMemo(
     () => (
