@@ -19,17 +19,18 @@ import type {
   ProductPrice,
   ProductTag,
 } from './types';
-import { isIdentifier, isRecord } from '../core/records';
+import { finiteNumber, isIdentifier, isRecord, optionalText, textOf } from '../core/records';
 
 export function nonZero(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && Number(value) !== 0;
+  if (typeof value === 'boolean') return value;
+  return isIdentifier(value) && value !== '' && Number(value) !== 0;
 }
 
 export function priceOf(price: unknown, priceSale: unknown): ProductPrice {
   return {
-    total: String(price ?? ''),
+    total: textOf(price),
     currencyIcon: '₽',
-    discount: String(priceSale ?? ''),
+    discount: textOf(priceSale),
   };
 }
 
@@ -42,11 +43,10 @@ export function isDiscounted(price: unknown, priceSale: unknown): boolean {
 }
 
 export function percentTag(source: { daily?: unknown; sales?: unknown }): ProductTag | null {
-  if (nonZero(source.daily)) {
-    return { title: `${String(source.daily)}%`, colorType: 'attentionNotification' };
-  }
-  if (nonZero(source.sales)) {
-    return { title: `${String(source.sales)}%`, colorType: 'attentionNotification' };
+  for (const percent of [source.daily, source.sales]) {
+    if (nonZero(percent) && textOf(percent) !== '') {
+      return { title: textOf(percent) + '%', colorType: 'attentionNotification' };
+    }
   }
   return null;
 }
@@ -65,9 +65,10 @@ function hasValue(value: unknown): value is Identifier {
 function toProductOffer(offer: OfferEntry, parentId: Identifier | null | undefined): ProductOffer {
   return {
     ...offer,
+    name: textOf(offer.name),
     pid: hasValue(offer.pid) ? offer.pid : (parentId ?? undefined),
     price: priceOf(offer.price, offer.price_sale),
-    isAvailable: offer.balance,
+    isAvailable: offer.balance === undefined ? undefined : finiteNumber(offer.balance),
     isDiscountedProduct: isDiscounted(offer.price, offer.price_sale),
     imageUri: offerImage(offer.image),
   };
@@ -173,7 +174,10 @@ export class CatalogController {
     let brand: BrandRecord | Record<string, never> = {};
     if (hasValue(detail.bid)) {
       const brandItems = (await CatalogController.getBrandById(detail.bid)).body?.data?.items;
-      if (Array.isArray(brandItems) && isRecord(brandItems[0])) brand = brandItems[0];
+      const found = Array.isArray(brandItems) ? brandItems[0] : undefined;
+      if (isRecord(found) && isIdentifier(found.id)) {
+        brand = { ...found, name: textOf(found.name), image: textOf(found.image) };
+      }
     }
 
     const tags: ProductTag[] = [];
@@ -185,9 +189,9 @@ export class CatalogController {
     const normal = isRecord(detail.deliveryInfo?.normal) ? detail.deliveryInfo.normal : null;
     const delivery: ProductDeliveryTerm[] = normal
       ? [
-          { type: 'COURIER', date: normal.courier },
-          { type: 'PICKUP', date: normal.pp },
-          { type: 'PICK_UP_FROM_STORE', date: normal.shop },
+          { type: 'COURIER', date: optionalText(normal.courier) ?? undefined },
+          { type: 'PICKUP', date: optionalText(normal.pp) ?? undefined },
+          { type: 'PICK_UP_FROM_STORE', date: optionalText(normal.shop) ?? undefined },
         ]
       : [];
 
@@ -204,10 +208,10 @@ export class CatalogController {
       brand,
       isFavorited: Number(detail.favoriteActive) === 1,
       imageList: images.filter((uri) => typeof uri === 'string').map((uri) => ({ uri })),
-      title: typeof detail.name === 'string' ? detail.name.trim() : '',
+      title: textOf(detail.name).trim(),
       price: priceOf(detail.price, detail.price_sale),
-      modeOfApplication: detail.specification,
-      description: detail.text,
+      modeOfApplication: optionalText(detail.specification) ?? undefined,
+      description: optionalText(detail.text) ?? undefined,
       delivery,
       isTimedProduct: nonZero(detail.daily),
       isDiscountedProduct: isDiscounted(detail.price, detail.price_sale),

@@ -2,7 +2,7 @@ import type { Identifier } from '../../api/types';
 import { GENERIC_FAILURE_TEXT, logLine } from '../../core/failure';
 import { Helper } from '../../core/Helper';
 import { Logger } from '../../core/Logger';
-import { isIdentifier, isRecord } from '../../core/records';
+import { finiteNumber, isIdentifier, isRecord, textOf } from '../../core/records';
 import { CATALOG_GET_PRODUCT_ELEMENT } from '../../store/ActionTypes';
 import type { AppThunk } from '../../store/types';
 import {
@@ -75,7 +75,7 @@ async function buildProductItem(entry: ProductListEntry, isIdReverted: boolean):
     ? entry.tags.find((tag) => isRecord(tag) && tag.type === 'feed')
     : undefined;
   const isOfferedProduct = offers.length > 1;
-  const title = typeof entry.name === 'string' ? entry.name.trim() : '';
+  const title = textOf(entry.name).trim();
 
   const item: ProductItem = {
     ...entry,
@@ -84,10 +84,10 @@ async function buildProductItem(entry: ProductListEntry, isIdReverted: boolean):
     id,
     productId,
     _id,
-    brand: { id: entry.bid, name: entry.brandName },
+    brand: { id: entry.bid, name: textOf(entry.brandName) },
     title: title === '' ? 'Товар' : title,
-    imageUri: entry.image,
-    isAvailable: entry.balance === undefined || entry.balance === null ? null : entry.balance,
+    imageUri: textOf(entry.image),
+    isAvailable: finiteNumber(entry.balance),
     tags,
     isDiscountedProduct: isDiscounted(numericPrice, entry.price_sale),
     actionType: isOfferedProduct ? 'SELECT_PRODUCT_OFFER' : 'ADD_TO_CART',
@@ -96,8 +96,9 @@ async function buildProductItem(entry: ProductListEntry, isIdReverted: boolean):
     isFavorited: offers.some((offer) => Boolean(Number(offer.favoriteActive))),
     price: priceOf(numericPrice, entry.price_sale),
   };
-  if (feed !== undefined) {
-    item.specialGroupName = feed.title;
+  const feedTitle = textOf(feed?.title);
+  if (feedTitle !== '') {
+    item.specialGroupName = feedTitle;
   } else {
     delete item.specialGroupName;
   }
