@@ -42,7 +42,7 @@ async function payFromOrderDetail(page) {
 
 describe('the payment page', () => {
   test(
-    'a refused payment closes with a warning and the order stays payable; paying then ends at the closing address',
+    'a refused payment closes with a warning and the order stays payable; paying then ends at the closing address, and the detail and the history read it paid',
     { timeout: 120000 },
     () =>
       withApp(
@@ -63,6 +63,17 @@ describe('the payment page', () => {
           await until(() => orderOf(shop, UNPAID_ORDER)?.paid === 1, 'the order paid');
           assert.equal(orderOf(shop, UNPAID_ORDER)?.statusTitle, 'Оплачен');
           assert.ok(paymentPages(shop).includes('/shop/spasiboApp'));
+          const paid = visible(page, 'purchase-detail');
+          await paid.getByTestId('order-paid').getByText('Оплачен', { exact: true }).waitFor();
+          assert.equal(await paid.getByTestId('order-pay').count(), 0);
+          // The frame's pages are in the browser's history: back by the header's own button.
+          await page
+            .locator('[aria-label="История покупок, back"]')
+            .filter({ visible: true })
+            .click();
+          await visible(page, 'purchase-item-' + UNPAID_ORDER)
+            .getByText('Оплачен', { exact: true })
+            .waitFor();
           await settle(500);
           assert.equal(
             apiRequests(shop).filter((r) => r.path === '/api/v2/profile/orderPayRepeat').length,

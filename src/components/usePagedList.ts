@@ -27,6 +27,8 @@ export interface PagedList<T> extends PagedListState<T> {
   loadMore: () => void;
   /** Drops entries the server no longer lists, keeping the offsets in step with it. */
   remove: (predicate: (item: T) => boolean) => void;
+  /** Replaces held entries by what `map` makes of them (entries read again). */
+  update: (map: (item: T) => T) => void;
   /** The list was scrolled away from its end: a page that failed there may be asked again. */
   leaveEnd: () => void;
 }
@@ -96,13 +98,22 @@ export function usePagedList<T>(
     if (request !== null) void run(request, true);
   }, [run]);
 
-  const remove = useCallback((predicate: (item: T) => boolean) => {
+  // While the list is read again from the top, the skeleton stays.
+  const change = useCallback((apply: (loader: PagedListLoader<T>) => PagedListPage<T>) => {
     const loader = loaderRef.current;
     if (loader === null) return;
-    const page = loader.remove(predicate);
-    // While the list is read again from the top, the skeleton stays.
+    const page = apply(loader);
     setState((s) => (s.loaded ? stateOf(page, loader.loading) : s));
   }, []);
+
+  const remove = useCallback(
+    (predicate: (item: T) => boolean) => change((loader) => loader.remove(predicate)),
+    [change],
+  );
+  const update = useCallback(
+    (map: (item: T) => T) => change((loader) => loader.update(map)),
+    [change],
+  );
 
   const leaveEnd = useCallback(() => loaderRef.current?.leaveEnd(), []);
 
@@ -116,5 +127,5 @@ export function usePagedList<T>(
     };
   }, [pageSize, keyOf, refresh]);
 
-  return { ...state, refresh, loadMore, remove, leaveEnd };
+  return { ...state, refresh, loadMore, remove, update, leaveEnd };
 }

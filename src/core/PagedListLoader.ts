@@ -158,6 +158,12 @@ export class PagedListLoader<T> {
     return items.filter((item) => !held.has(keyOf(item)));
   }
 
+  /** Entries read again: each held entry is replaced by what `map` makes of it. */
+  update(map: (item: T) => T): PagedListPage<T> {
+    this.items = this.items.map(map);
+    return this.page();
+  }
+
   page(): PagedListPage<T> {
     return {
       items: this.items,

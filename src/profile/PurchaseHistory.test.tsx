@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { OrderListEntry } from '../api/types';
+import { events } from '../core/events';
+import { PAYMENT_SUCCESS_EVENT } from '../order/paymentEvents';
 import { deferred } from '../testing/deferred';
 import { fakeShopApi, flush, refused } from '../testing/fakeShopApi';
 import { holdToasts } from '../testing/holdToasts';
@@ -225,6 +227,28 @@ describe('PurchaseHistory paging', () => {
     await act(() => flush());
     expect(OFFSETS()).toEqual([0, 5, 0, 5]);
     expect(cards()).toHaveLength(10);
+  });
+});
+
+describe('an order paid on the payment page while the history is open', () => {
+  test.each([
+    ['its card reads it again', 'Оплачен', { statusTitle: 'Оплачен', statusColor: '#009B34' }],
+    ['a read that fails keeps the card', 'Новый', new Error('offline')],
+    ['odd fields in the record leave the card as it was', 'Новый', { statusTitle: null }],
+  ])('%s', async (_name, shown, record) => {
+    api = fakeShopApi({
+      '/api/v2/profile/getOrders': ordersOf(3),
+      '/api/v2/profile/getOrder': record,
+    });
+    await show();
+    act(() => {
+      events.emit(PAYMENT_SUCCESS_EVENT, { paymentUrl: 'http://shop/payment/1', orderId: 101 });
+    });
+    await act(() => flush());
+    expect(api.of('/api/v2/profile/getOrder')).toEqual([{ id: 101 }]);
+    const held = list().props.data as OrderListEntry[];
+    expect(held.map((o) => o.statusTitle)).toEqual(['Новый', shown, 'Новый']);
+    expect(held.map((o) => o.id)).toEqual([100, 101, 102]);
   });
 });
 

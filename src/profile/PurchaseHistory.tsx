@@ -18,6 +18,7 @@ import {
 } from './purchases/PurchaseBlockLoadingView';
 import { PurchaseItem } from './purchases/PurchaseItem';
 import { pageOf } from './purchases/pageOf';
+import { usePaidOrderCards } from './purchases/usePaidOrderCards';
 
 export const ORDERS_PAGE_SIZE = 5;
 
@@ -33,6 +34,8 @@ export function PurchaseHistory() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   // An order placed meanwhile moves every older one down: the next page repeats one.
   const list = usePagedList(fetchOrders, ORDERS_PAGE_SIZE, keyOf);
+
+  usePaidOrderCards(list, keyOf);
 
   const open = useCallback(
     (order: OrderListEntry) =>

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import type { OrderDetailEntry } from '../api/types';
+import { events } from '../core/events';
+import { PAYMENT_SUCCESS_EVENT } from '../order/paymentEvents';
 import { captureLogLines, fakeShopApi, flush, refused } from '../testing/fakeShopApi';
 import { holdToasts } from '../testing/holdToasts';
 import { answerSheet, lastSheet, sheets } from '../testing/actionSheetMock';
@@ -167,6 +169,33 @@ describe('PurchaseHistoryDetail', () => {
       expect(screen.getByTestId('order-cancel')).toBeTruthy();
     },
   );
+
+  test.each([
+    ['this order: read again, now paid', 100500, 'Оплачен', 2],
+    ['another order: nothing read', 100777, 'Не оплачен', 1],
+    ['this order, but its read fails: shown as it was', 100500, 'Не оплачен', 2],
+  ])('a payment made on the payment page for %s', async (name, paidId, badge, reads) => {
+    const server = { ...ORDER };
+    const fails = name.includes('fails');
+    await show({
+      '/api/v2/profile/getOrder': () =>
+        fails && shop.of('/api/v2/profile/getOrder').length > 1 ? new Error('offline') : server,
+    });
+    fireEvent.press(screen.getByTestId('order-pay'));
+    await act(() => flush());
+    Object.assign(server, { paid: 1, canBePaid: 0, statusTitle: 'Оплачен' });
+    act(() => {
+      events.emit(PAYMENT_SUCCESS_EVENT, {
+        paymentUrl: 'http://shop/payment/abc',
+        orderId: paidId,
+      });
+    });
+    await act(() => flush());
+    expect(shop.of('/api/v2/profile/getOrder')).toHaveLength(reads);
+    expect(screen.getByTestId('order-paid')).toHaveTextContent(badge);
+    expect(screen.queryByTestId('order-pay')).toBeNull();
+    expect(screen.getByTestId('order-cancel')).toBeTruthy();
+  });
 
   test('a failed order load ends its skeleton with a warning; pull to refresh reads it again', async () => {
     let down = true;

@@ -19,6 +19,7 @@ import {
   toOrderDetailViewModel,
   type OrderDetailViewModel,
 } from './orderRecords';
+import { usePaidOrders } from './usePaidOrders';
 
 export const CANCEL_QUESTION = 'Вы уверены что хотите отменить заказ ?';
 
@@ -26,7 +27,7 @@ type OrderRead =
   | { model: OrderDetailViewModel; error?: undefined }
   | { model: null; error: unknown };
 
-async function readOrder(id: Identifier): Promise<OrderRead> {
+export async function readOrder(id: Identifier): Promise<OrderRead> {
   try {
     const reply = await ProfileController.getOrderById(id);
     const data: unknown = reply.body?.data;
@@ -60,22 +61,30 @@ export function useOrderDetail(id: Identifier) {
   const cancelling = useRef(false);
   const loadRun = useRef(0);
 
-  const load = useCallback(() => {
-    const run = ++loadRun.current;
-    const current = () => mounted.current && run === loadRun.current;
-    void readOrder(id).then((read) => {
-      if (!current()) return;
-      setModel(read.model);
-      setLoading(false);
-      if (read.model === null) {
-        void dispatch(NotificationsActions.addFailureWarning(read.error));
-        return;
-      }
-      void readHistory(id).then((list) => {
-        if (current()) setHistory(list);
+  /** Reads the order; `keepShown` keeps what is shown when the read fails, without a toast. */
+  const load = useCallback(
+    (keepShown = false) => {
+      const run = ++loadRun.current;
+      const current = () => mounted.current && run === loadRun.current;
+      void readOrder(id).then((read) => {
+        if (!current()) return;
+        setLoading(false);
+        if (read.model === null && keepShown) {
+          console.warn('[PurchaseHistoryDetail::getOrder]: ' + failureText(read.error));
+          return;
+        }
+        setModel(read.model);
+        if (read.model === null) {
+          void dispatch(NotificationsActions.addFailureWarning(read.error));
+          return;
+        }
+        void readHistory(id).then((list) => {
+          if (current()) setHistory(list);
+        });
       });
-    });
-  }, [dispatch, id]);
+    },
+    [dispatch, id],
+  );
 
   useEffect(() => {
     mounted.current = true;
@@ -84,6 +93,11 @@ export function useOrderDetail(id: Identifier) {
       mounted.current = false;
     };
   }, [load]);
+
+  // Paid on the payment page opened from here: the server now holds it paid.
+  usePaidOrders((paid) => {
+    if (paid === String(id)) load(true);
+  });
 
   const reload = useCallback(() => {
     setLoading(true);
