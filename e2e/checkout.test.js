@@ -38,6 +38,32 @@ async function pickTverPoint(/** @type {Page} */ page) {
   await idle(page);
 }
 
+/** Shop pickup from the form, the shop pressed in the selector's list. */
+async function pickShop(/** @type {Page} */ page, /** @type {string} */ name) {
+  await visible(page, 'order-delivery-method-x').click();
+  await visible(page, 'place-selector').waitFor({ timeout: START_TIMEOUT });
+  await visible(page, 'place-tab-list').click();
+  await visibleText(page, 'Магазин: ' + name).click();
+  await visible(page, 'place-detail-select').click({ timeout: START_TIMEOUT });
+  await visible(page, 'order-form').waitFor();
+}
+
+/** Courier delivery from the form: the first press opens the address book, in select mode. */
+async function pickCourierAddress(/** @type {Page} */ page) {
+  await visible(page, 'order-delivery-method-c').click();
+  await visible(page, 'address-row-301').click({ timeout: START_TIMEOUT });
+  await courierAddressShown(page);
+}
+
+/** The held courier address, as the delivery detail writes it. */
+async function courierAddressShown(/** @type {Page} */ page) {
+  await idle(page);
+  assert.match(
+    await visible(page, 'order-courier-address').innerText(),
+    /Тверь, ул\. Советская, 12, 34/,
+  );
+}
+
 /** "Оформить заказ", then "Оплатить" on the payment page, which ends on "Заказ оформлен". */
 async function orderAndPay(/** @type {Page} */ page) {
   await idle(page);
@@ -89,15 +115,7 @@ describe('checkout roads, each to a paid order', () => {
         'checkout-courier',
         async ({ page, shop }) => {
           await openCheckout(page);
-          // The first press already opens the address book, in select mode.
-          await visible(page, 'order-delivery-method-c').click();
-          await visible(page, 'address-row-301').click({ timeout: START_TIMEOUT });
-          await visible(page, 'order-courier-address').waitFor();
-          assert.match(
-            await visible(page, 'order-courier-address').innerText(),
-            /Тверь, ул\. Советская, 12, 34/,
-          );
-          await idle(page);
+          await pickCourierAddress(page);
 
           const day = dayAfter(2);
           const now = new Date();
@@ -168,12 +186,7 @@ describe('checkout roads, each to a paid order', () => {
       'checkout-shop',
       async ({ page, shop }) => {
         await openCheckout(page);
-        await visible(page, 'order-delivery-method-x').click();
-        await visible(page, 'place-selector').waitFor({ timeout: START_TIMEOUT });
-        await visible(page, 'place-tab-list').click();
-        await visibleText(page, 'Магазин: Аромат в Охотном ряду').click();
-        await visible(page, 'place-detail-select').click({ timeout: START_TIMEOUT });
-        await visible(page, 'order-form').waitFor();
+        await pickShop(page, 'Аромат в Охотном ряду');
         await toast(page, 'Способ оплаты был автоматически изменен на "Наличными при получении"');
         await idle(page);
         const recalculations = bodiesOf(shop, '/api/v2/basket/check').length;
@@ -251,6 +264,51 @@ describe('a city where nothing is delivered', () => {
 });
 
 describe('leaving and refusals', () => {
+  test(
+    'a recalculation whose address check fails creates no order until a retry succeeds',
+    { timeout: 120000 },
+    async () => {
+      await withApp(
+        'checkout-recalculation-retry',
+        async ({ page, shop }) => {
+          await openCheckout(page);
+          await pickCourierAddress(page);
+          await pickShop(page, 'Аромат на Тверской');
+          await idle(page);
+
+          // The courier press checks the held address against the profile's city: that fails.
+          shop.state.scripts.push({
+            path: '/api/v2/profile/get',
+            status: 500,
+            body: { error: 'Сервис временно недоступен' },
+            times: 1,
+          });
+          await visible(page, 'order-delivery-method-c').click();
+          await toast(page, 'Сервис временно недоступен');
+          await idle(page);
+          const button = visible(page, 'order-main-button');
+          assert.equal(await button.innerText(), 'Повторите попытку');
+
+          // The retry computes the form from what it holds: the courier and its checked address.
+          await button.click();
+          await courierAddressShown(page);
+          assert.equal(bodiesOf(shop, '/api/v2/order/create').length, 0);
+          const delivery = await visible(page, 'order-delivery-price').innerText();
+          const total = await visible(page, 'order-end-price').innerText();
+
+          await orderAndPay(page);
+          const sent = bodiesOf(shop, '/api/v2/order/create');
+          assert.equal(sent.length, 1);
+          assert.equal(sent[0]?.deliveryMethod, 'c');
+          assert.equal(sent[0]?.addressId, 301);
+          assert.equal(delivery, sent[0]?.deliveryPrice + '\u202F₽');
+          assert.equal(demoUser(shop).orders[0]?.totalPrice, Number(total.replace(/\D/g, '')));
+        },
+        signedIn,
+      );
+    },
+  );
+
   test(
     'the browser back asks as the cross does; a refused order keeps the form and says why',
     { timeout: 120000 },

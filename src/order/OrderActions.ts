@@ -22,6 +22,7 @@ import {
   onOrderRecalculation,
   onPageStart,
   onPaymentMethodChange,
+  onRecalculationRetry,
 } from './actions/recalculation';
 
 export type { UpdateCartOptions } from './actions/cart';
@@ -38,6 +39,7 @@ export class OrderActions {
 
   // the recalculation and the choices that start it
   static onOrderRecalculation = onOrderRecalculation;
+  static onRecalculationRetry = onRecalculationRetry;
   static onPageStart = onPageStart;
   static onCityChange = onCityChange;
   static onDeliveryMethodChange = onDeliveryMethodChange;

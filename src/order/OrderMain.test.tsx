@@ -16,6 +16,7 @@ import { holdToasts } from '../testing/holdToasts';
 import { sheets as mockSheets } from '../testing/actionSheetMock';
 import {
   BASKET,
+  COURIER,
   HOME,
   ORDER_INFO,
   checkoutSteps,
@@ -138,6 +139,19 @@ describe('the bottom button names the first thing missing and leads to its place
     currentDeliveryMethod: { type: 'x', name: 'магазин' },
     deliveryOptions: { x: { currentShop: null } },
   };
+  const day = { date: '2025.06.02', intervals: ['10:00-14:00'] };
+  const courier = (c: object) => ({
+    currentDeliveryMethod: { type: 'c', name: 'курьер' },
+    deliveryOptions: {
+      c: {
+        data: [COURIER],
+        currentAddress: HOME,
+        currentPeriod: day,
+        currentIntervalIndex: 0,
+        ...c,
+      },
+    },
+  });
   test.each([
     [
       'no payment kind: a press does nothing',
@@ -159,6 +173,30 @@ describe('the bottom button names the first thing missing and leads to its place
       ['Root', 'OrderMain', 'OrderDeliveryPlaceSelector'],
     ],
     ['no shop', x, 'Магазин не выбран', ['Root', 'OrderMain', 'OrderDeliveryPlaceSelector']],
+    [
+      'a courier choice without a date',
+      courier({ currentPeriod: { intervals: day.intervals } }),
+      'Не выбрана дата доставки',
+      ['Root', 'OrderMain'],
+    ],
+    [
+      'a courier choice without a time window',
+      courier({ currentPeriod: { date: day.date, intervals: [] } }),
+      'Не выбрано время доставки',
+      ['Root', 'OrderMain'],
+    ],
+    [
+      'a courier choice without a price for the payment kind',
+      courier({ data: [{ ...COURIER, prices: {} }] }),
+      'Стоимость доставки не определена',
+      ['Root', 'OrderMain'],
+    ],
+    [
+      'a recalculation that failed half-way outranks all: a press computes it again',
+      { ...courier({}), recalculationFailed: true },
+      'Повторите попытку',
+      ['Root', 'OrderMain'],
+    ],
   ])('%s', async (_name, form, text, stack) => {
     await open();
     write(form as DeepPartial<OrderState>);

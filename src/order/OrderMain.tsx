@@ -103,6 +103,9 @@ export function OrderMain() {
         return;
       }
       switch (button.reason) {
+        case ORDER_VALIDATION_TYPES.RECALCULATION_FAILED:
+          void dispatch(OrderActions.onRecalculationRetry());
+          break;
         case ORDER_VALIDATION_TYPES.NEED_TO_ADJUST:
           navigation.navigate('OrderCartAdjustment');
           break;

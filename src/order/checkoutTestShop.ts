@@ -189,31 +189,33 @@ export const FIX_SHOP_4 = {
   ],
 };
 
-export function fakeCheckoutShop(routes: ShopRoutes = {}): FakeShopApi {
-  return fakeShopApi({
-    '/api/v2/basket/check': { basketIsCorrect: 1, itemsToCheck: [] },
-    '/api/v2/basket/get': BASKET,
-    '/api/v2/order/getInfo': ORDER_INFO,
-    '/api/v2/order/getDeliveryInfo': (data) => DELIVERY_INFO[String(data.paymentSystem)] ?? {},
-    '/api/v2/order/getShops': SHOPS,
-    '/api/v2/order/getPickupPoints': (data) =>
-      POINTS.filter((p) => Array.isArray(data.companies) && data.companies.includes(p.company)),
-    '/api/v2/order/getPickupPoint': POINT_DETAIL,
-    '/api/v2/order/checkCartForDelivery': (data) =>
-      data.deliveryMethod === 'x' && String(data.shopId) === '4' ? FIX_SHOP_4 : NO_FIX,
-    '/api/v2/order/fixCartForDelivery': true,
-    '/api/v2/profile/getCourierAddresses': [HOME],
-    '/api/v2/profile/get': {
-      profile: {
-        name: 'Анна Смирнова',
-        email: 'demo@example.com',
-        phone: '79001234567',
-        city: TVER,
-      },
-      addresses: [HOME],
+/** What the shop answers the checkout, by path. */
+export const CHECKOUT_ROUTES: ShopRoutes = {
+  '/api/v2/basket/check': { basketIsCorrect: 1, itemsToCheck: [] },
+  '/api/v2/basket/get': BASKET,
+  '/api/v2/order/getInfo': ORDER_INFO,
+  '/api/v2/order/getDeliveryInfo': (data) => DELIVERY_INFO[String(data.paymentSystem)] ?? {},
+  '/api/v2/order/getShops': SHOPS,
+  '/api/v2/order/getPickupPoints': (data) =>
+    POINTS.filter((p) => Array.isArray(data.companies) && data.companies.includes(p.company)),
+  '/api/v2/order/getPickupPoint': POINT_DETAIL,
+  '/api/v2/order/checkCartForDelivery': (data) =>
+    data.deliveryMethod === 'x' && String(data.shopId) === '4' ? FIX_SHOP_4 : NO_FIX,
+  '/api/v2/order/fixCartForDelivery': true,
+  '/api/v2/profile/getCourierAddresses': [HOME],
+  '/api/v2/profile/get': {
+    profile: {
+      name: 'Анна Смирнова',
+      email: 'demo@example.com',
+      phone: '79001234567',
+      city: TVER,
     },
-    ...routes,
-  });
+    addresses: [HOME],
+  },
+};
+
+export function fakeCheckoutShop(routes: ShopRoutes = {}): FakeShopApi {
+  return fakeShopApi({ ...CHECKOUT_ROUTES, ...routes });
 }
 
 /** A signed-in store with the demo customer loaded and a root navigator to navigate through. */

@@ -33,6 +33,21 @@ export function deliveryPriceOf(form: OrderState): number | null {
   }
 }
 
+/** What a courier order still lacks, in the order the form asks for it; null when nothing. */
+export type CourierGap = 'address' | 'date' | 'time' | 'price';
+
+export function courierGap(form: OrderState): CourierGap | null {
+  const courier = form.deliveryOptions?.c;
+  const address = courier?.currentAddress;
+  if (!isRecord(address) || !isIdentifier(address.id)) return 'address';
+  const period = courier?.currentPeriod;
+  if (typeof period?.date !== 'string' || period.date === '') return 'date';
+  const time = period.intervals?.[courier?.currentIntervalIndex ?? 0];
+  if (typeof time !== 'string' || time === '') return 'time';
+  if (!firstCompany(courier?.data) || deliveryPriceOf(form) === null) return 'price';
+  return null;
+}
+
 export function orderTotals(
   form: OrderState,
   basket: Basket | undefined = form.basket,
@@ -44,8 +59,12 @@ export function orderTotals(
   };
 }
 
-/** The request for the form, or null when it lacks a value the order needs. */
+/**
+ * The request for the form, or null when it lacks a value the order needs or its last
+ * recalculation failed half-way (the form may mix the old choice with the new one).
+ */
 export function buildOrderCreateRequest(form: OrderState): OrderCreateRequest | null {
+  if (form.recalculationFailed === true) return null;
   const paymentSystem = form.currentPaymentMethod?.type;
   const deliveryMethod = form.currentDeliveryMethod?.type;
   if (!paymentSystem || !deliveryMethod) return null;
@@ -63,10 +82,8 @@ export function buildOrderCreateRequest(form: OrderState): OrderCreateRequest | 
     const company = firstCompany(courier?.data);
     const period = courier?.currentPeriod;
     const time = period?.intervals?.[courier?.currentIntervalIndex ?? 0];
-    if (!isRecord(address) || !isIdentifier(address.id) || !company || deliveryPrice === null) {
-      return null;
-    }
-    if (typeof period?.date !== 'string' || typeof time !== 'string') return null;
+    if (courierGap(form) !== null || !isRecord(address) || !isIdentifier(address.id)) return null;
+    if (!company || deliveryPrice === null || !period?.date || !time) return null;
     return {
       ...request,
       addressId: address.id,

@@ -11,9 +11,12 @@ import {
   type FakeShopApi,
 } from '../../testing/fakeShopApi';
 import { holdToasts } from '../../testing/holdToasts';
+import { orderButtonState } from '../main/orderButton';
 import {
   BASKET,
+  CHECKOUT_ROUTES,
   COURIER,
+  HOME,
   ORDER_INFO,
   PEKPOST,
   POINTS,
@@ -44,6 +47,7 @@ const payment = (type: string): PaymentMethod => {
 };
 
 let press: (type: string) => Promise<void>;
+let pay: (type: string) => Promise<void>;
 let choosePlace: (find: (place: Record<string, unknown>) => boolean) => Promise<void>;
 
 async function start() {
@@ -53,7 +57,7 @@ async function start() {
 
 beforeEach(() => {
   ({ store, navigate } = checkoutStore());
-  ({ press, choosePlace } = checkoutSteps(store));
+  ({ press, pay, choosePlace } = checkoutSteps(store));
   api = fakeCheckoutShop();
   logLines = captureLogLines();
   holdToasts();
@@ -391,6 +395,45 @@ describe('a failed request after the basket check', () => {
     );
     expect(navigate).not.toHaveBeenCalled();
   });
+
+  // Shop pickup held, a courier address kept from before: each press below fails on one
+  // request. Writes made before the failure stay; the retry computes the form from them.
+  test.each([
+    ['the order options', 'c', '/api/v2/order/getInfo', 'x', 'paymentSystem', 0],
+    ['the basket', 'c', '/api/v2/basket/get', 'x', 'paymentSystem', 0],
+    ['the delivery offer', 'c', '/api/v2/order/getDeliveryInfo', 'x', 'paymentSystem', 0],
+    ['the saved addresses', 'c', '/api/v2/profile/getCourierAddresses', 'c', 'paymentSystem', 300],
+    ['the address check', 'c', '/api/v2/profile/get', 'c', 'paymentSystem', 300],
+    ['the pickup points', 's', '/api/v2/order/getPickupPoints', 'x', 'paymentSystem', 0],
+    ['the shops', 'pay card', '/api/v2/order/getShops', 'x', 'paymentSystem', 0],
+  ])(
+    'of %s leaves a form that creates no order until a retry succeeds',
+    async (_name, pressed, uri, deliveryMethod, paymentSystem, deliveryPrice) => {
+      api.set('/api/v2/order/create', { data: { orderId: 100501 } });
+      await start();
+      await press('c');
+      await store.dispatch(OrderActions.onCourierDeliveryOptionsChange({ currentAddress: HOME }));
+      await flush();
+      await press('x');
+      await choosePlace((s) => s.id === 1);
+      expect(orderButtonState(order()).text).toBe('Оформить заказ');
+
+      api.set(uri, refused('Сервис временно недоступен'));
+      await (pressed === 'pay card' ? pay('card') : press(pressed));
+      expect(orderButtonState(order())).toMatchObject({ text: 'Повторите попытку', missing: true });
+      await store.dispatch(OrderActions.onOrderCheckout());
+      expect(api.of('/api/v2/order/create')).toEqual([]);
+
+      api.set(uri, CHECKOUT_ROUTES[uri]!);
+      await store.dispatch(OrderActions.onRecalculationRetry());
+      await flush();
+      expect(orderButtonState(order()).text).toBe('Оформить заказ');
+      await store.dispatch(OrderActions.onOrderCheckout());
+      const [sent] = api.of('/api/v2/order/create');
+      expect(sent).toMatchObject({ deliveryMethod, paymentSystem, deliveryPrice });
+      expect(sent?.deliveryPrice).toBe(order().result?.deliveryPrice);
+    },
+  );
 
   test('a basket that cannot be ordered stops it at once', async () => {
     api.set('/api/v2/basket/check', {

@@ -80,7 +80,8 @@ function paymentInPlay(
 
 /**
  * Computes the form again. A recalculation that a newer one (or leaving the checkout) has
- * overtaken writes nothing more when its next answer arrives.
+ * overtaken writes nothing more when its next answer arrives. One that fails half-way keeps
+ * the writes it made and marks the form, which then creates no order until a retry succeeds.
  */
 export function onOrderRecalculation(options: OrderRecalculationOptions = {}): AppThunk {
   return async (dispatch, getState) => {
@@ -234,6 +235,18 @@ export function onOrderRecalculation(options: OrderRecalculationOptions = {}): A
         );
       }
     }
+  };
+}
+
+/**
+ * The bottom button of a form whose recalculation failed: the form is computed again from
+ * what it holds, so the order follows the totals shown after it.
+ */
+export function onRecalculationRetry(): AppThunk {
+  return async (dispatch, getState) => {
+    if (getState().app.order.recalculationFailed !== true) return;
+    dispatch(switchLoading(true));
+    await dispatch(onOrderRecalculation());
   };
 }
 

@@ -1,4 +1,5 @@
 import type { OrderState } from '../../store/types';
+import { courierGap, type CourierGap } from '../actions/orderRequest';
 
 /** Why the bottom button cannot create the order yet, and where it leads instead. */
 export const ORDER_VALIDATION_TYPES = {
@@ -7,6 +8,8 @@ export const ORDER_VALIDATION_TYPES = {
   EMPTY_COURIER_DELIVERY_ADDRESS: 2,
   EMPTY_S_DELIVERY_POINT: 3,
   EMPTY_X_CURRENT_SHOP: 4,
+  /** The last recalculation failed half-way: the press runs it again. */
+  RECALCULATION_FAILED: 5,
 } as const;
 
 export type OrderValidationType =
@@ -21,6 +24,12 @@ export type OrderButtonState = {
   disabled: boolean;
 };
 
+const COURIER_GAP_TEXTS: Record<Exclude<CourierGap, 'address'>, string> = {
+  date: 'Не выбрана дата доставки',
+  time: 'Не выбрано время доставки',
+  price: 'Стоимость доставки не определена',
+};
+
 /** The bottom button names the first thing still missing, else it creates the order. */
 export function orderButtonState(order: OrderState): OrderButtonState {
   const red = (text: string, reason?: OrderValidationType): OrderButtonState => ({
@@ -31,14 +40,19 @@ export function orderButtonState(order: OrderState): OrderButtonState {
   });
   const method = order.currentDeliveryMethod;
   const options = order.deliveryOptions;
+  if (order.recalculationFailed === true) {
+    return red('Повторите попытку', ORDER_VALIDATION_TYPES.RECALCULATION_FAILED);
+  }
   if (!order.currentPaymentMethod) return red('Не выбран способ оплаты');
   if (!method) return red('Не выбран метод доставки', ORDER_VALIDATION_TYPES.EMPTY_DELIVERY);
   if (order.fixCartRequired === true) {
     return red('Необходимо скорректировать корзину', ORDER_VALIDATION_TYPES.NEED_TO_ADJUST);
   }
-  if (method.type === 'c' && !options?.c?.currentAddress) {
+  const gap = method.type === 'c' ? courierGap(order) : null;
+  if (gap === 'address') {
     return red('Не выбран адрес доставки', ORDER_VALIDATION_TYPES.EMPTY_COURIER_DELIVERY_ADDRESS);
   }
+  if (gap) return red(COURIER_GAP_TEXTS[gap]);
   if (method.type === 's' && !options?.s?.currentDeliveryCompany) {
     return red('Пункт выдачи не выбран', ORDER_VALIDATION_TYPES.EMPTY_S_DELIVERY_POINT);
   }
