@@ -2,6 +2,7 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import React from 'react';
 import { Platform } from 'react-native';
 
+import { FailureBoundary } from '../components/FailureBoundary';
 import { Store } from '../store/Store';
 import { AppIntermediateLayer } from './AppIntermediateLayer';
 import { AppWrapper } from './AppWrapper';
@@ -18,12 +19,14 @@ startLaunchTasks();
 export default function App() {
   return (
     <Store.SubProvider>
-      <AppIntermediateLayer>
-        {/* The web has no native animation driver; asking for it only warns. */}
-        <ActionSheetProvider useNativeDriver={Platform.OS !== 'web'}>
-          <AppWrapper />
-        </ActionSheetProvider>
-      </AppIntermediateLayer>
+      <FailureBoundary name="App">
+        <AppIntermediateLayer>
+          {/* The web has no native animation driver; asking for it only warns. */}
+          <ActionSheetProvider useNativeDriver={Platform.OS !== 'web'}>
+            <AppWrapper />
+          </ActionSheetProvider>
+        </AppIntermediateLayer>
+      </FailureBoundary>
     </Store.SubProvider>
   );
 }

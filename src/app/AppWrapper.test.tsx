@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 
+import { Logger } from '../core/Logger';
 import { UPDATE_AUTH } from '../store/ActionTypes';
 import { Store } from '../store/Store';
 import { AppWrapper } from './AppWrapper';
@@ -13,6 +14,8 @@ let mockNetwork: { promise: Promise<boolean>; settled: boolean; value?: boolean 
 let mockFontsLoaded = false;
 const mockGetConfig = jest.fn<Promise<unknown>, []>();
 const mockLaterFonts = jest.fn();
+const mockPreload = jest.fn();
+let mockCityBroken = false;
 let mockNavigationReady: (() => void) | undefined;
 
 jest.mock('./launchTasks', () => ({
@@ -20,6 +23,7 @@ jest.mock('./launchTasks', () => ({
   laterFontLoad: () => mockLaterFonts(),
 }));
 jest.mock('../profile/getConfig', () => ({ getConfig: () => mockGetConfig() }));
+jest.mock('../components/lazyPart', () => ({ preloadLazyParts: () => mockPreload() }));
 jest.mock('./useAppResources', () => ({ useAppResources: () => mockFontsLoaded }));
 jest.mock('../components/AppLoader', () => ({ AppLoader: () => null }));
 jest.mock('../components/ChainLogo', () => ({ ChainLogo: () => null }));
@@ -54,7 +58,12 @@ jest.mock('../components/prompts/AuthWarningModal', () => {
 });
 jest.mock('../profile/CityDetectorModal', () => {
   const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { CityDetectorModal: () => <T>city-detector</T> };
+  return {
+    CityDetectorModal: () => {
+      if (mockCityBroken) throw new Error('city broke');
+      return <T>city-detector</T>;
+    },
+  };
 });
 jest.mock('../components/toast/Notification', () => {
   const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -108,6 +117,8 @@ beforeEach(() => {
   mockFontsLoaded = false;
   mockGetConfig.mockReset().mockResolvedValue({ MENU: [] });
   mockLaterFonts.mockReset();
+  mockPreload.mockReset();
+  mockCityBroken = false;
   mockNavigationReady = undefined;
 });
 
@@ -207,7 +218,29 @@ describe('gate views', () => {
   });
 });
 
-test('the faces the first screen does not draw load only once it is on screen', async () => {
+test('an overlay that fails to draw takes only itself: the navigation and the other overlays stay', async () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const log = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+  mockCityBroken = true;
+  mockNetwork = { settled: true, value: true, promise: Promise.resolve(true) };
+  mockFontsLoaded = true;
+  renderGate(false);
+  expect(screen.getByTestId('overlay-failure')).toHaveTextContent(/ЧТО ТО ПОШЛО НЕ ТАК/);
+  for (const text of ['navigation', 'auth-warning:MAIN', 'notification']) {
+    expect(screen.getByText(text)).toBeTruthy();
+  }
+  expect(log).toHaveBeenCalledTimes(1);
+  expect(log.mock.calls[0]?.[0]).toMatch(/^\[CityDetectorModal\]: .*city broke/s);
+
+  mockCityBroken = false;
+  fireEvent.press(screen.getByText('Повторите попытку'));
+  expect(screen.getByText('city-detector')).toBeTruthy();
+  expect(screen.queryByTestId('overlay-failure')).toBeNull();
+  log.mockRestore();
+  error.mockRestore();
+});
+
+test('what the first screen does not need loads only once it is on screen', async () => {
   jest.useFakeTimers();
   try {
     mockNetwork = { settled: true, value: true, promise: Promise.resolve(true) };
@@ -217,10 +250,12 @@ test('the faces the first screen does not draw load only once it is on screen', 
     expect(mockLaterFonts).not.toHaveBeenCalled();
     act(() => mockNavigationReady?.());
     expect(mockLaterFonts).not.toHaveBeenCalled();
-    // A frame for the first screen to be drawn, then the load.
+    expect(mockPreload).not.toHaveBeenCalled();
+    // A frame for the first screen to be drawn, then the faces and the other screens' modules.
     act(() => jest.runOnlyPendingTimers());
     act(() => jest.runOnlyPendingTimers());
     expect(mockLaterFonts).toHaveBeenCalledTimes(1);
+    expect(mockPreload).toHaveBeenCalledTimes(1);
   } finally {
     jest.useRealTimers();
   }

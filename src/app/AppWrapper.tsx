@@ -11,6 +11,9 @@ import {
 import { AuthWarningModal } from '../components/prompts/AuthWarningModal';
 import { AppLoader } from '../components/AppLoader';
 import { ChainLogo } from '../components/ChainLogo';
+import { FailureBoundary } from '../components/FailureBoundary';
+import { FailureView } from '../components/FailureView';
+import { preloadLazyParts } from '../components/lazyPart';
 import { Notification } from '../components/toast/Notification';
 import { AppConfig } from '../core/AppConfig';
 import { failureText } from '../core/failure';
@@ -28,8 +31,15 @@ type Connection = 'waiting' | 'connected' | 'offline';
 
 const noop = () => undefined;
 
-// The faces the first screen does not draw load once it is on screen: a frame after it mounts.
-const loadLaterFonts = () => requestAnimationFrame(() => setTimeout(laterFontLoad, 0));
+// What the first screen does not need loads once it is on screen, a frame after it mounts:
+// the faces it does not draw, then, while the app is idle, the modules of the other screens.
+const loadTheRest = () =>
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      laterFontLoad();
+      preloadLazyParts();
+    }, 0),
+  );
 
 /**
  * The safe area to start from: a phone reports it up front; a browser only measures it after
@@ -43,6 +53,11 @@ function initialMetrics(): Metrics | null {
     insets: { top: 0, left: 0, right: 0, bottom: 0 },
   };
 }
+
+// An overlay that fails draws its failure in a panel at the foot, over the tabs it would cover.
+const overlayFailure = (retry: () => void) => (
+  <FailureView onRetry={retry} style={styles.overlayFailure} testID="overlay-failure" />
+);
 
 const connectionOf = (online: boolean | undefined): Connection =>
   online === false ? 'offline' : 'connected';
@@ -133,10 +148,16 @@ export function AppWrapper() {
   return (
     <SafeAreaProvider initialMetrics={initialMetrics()}>
       <StatusBar style="dark" />
-      <AppNavigation onReady={loadLaterFonts}>
-        <AuthWarningModal type={AppConfig.AUTH_WARNING_TYPES.MAIN} />
-        <CityDetectorModal />
-        <Notification />
+      <AppNavigation onReady={loadTheRest}>
+        <FailureBoundary name="AuthWarningModal" fallback={overlayFailure}>
+          <AuthWarningModal type={AppConfig.AUTH_WARNING_TYPES.MAIN} />
+        </FailureBoundary>
+        <FailureBoundary name="CityDetectorModal" fallback={overlayFailure}>
+          <CityDetectorModal />
+        </FailureBoundary>
+        <FailureBoundary name="Notification" fallback={overlayFailure}>
+          <Notification />
+        </FailureBoundary>
       </AppNavigation>
     </SafeAreaProvider>
   );
@@ -154,4 +175,5 @@ const styles = StyleSheet.create({
   },
   offlineText: { fontSize: 16, lineHeight: 22 },
   offlineTitle: { marginTop: 20 },
+  overlayFailure: { position: 'absolute', left: 0, right: 0, bottom: 0, flex: 0 },
 });

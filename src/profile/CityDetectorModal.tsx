@@ -10,10 +10,12 @@ import { CityDetectorActions } from './CityDetectorActions';
 
 // The picker and the prompt load their content when first opened: the start carries neither.
 const CitySelector = lazySheet(
+  'CitySelector',
   () => import('./CitySelector').then((m) => m.CitySelector),
   (props) => props.activityStatus === true,
 );
 const CityPromptSheet = lazySheet(
+  'CityPromptSheet',
   () => import('./CityPromptSheet').then((m) => m.CityPromptSheet),
   (props) => props.visible,
 );

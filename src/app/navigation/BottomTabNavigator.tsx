@@ -7,18 +7,29 @@ import { Helper } from '../../core/Helper';
 import { HomeStack } from './HomeStack';
 import { createTabIcon } from './createTabIcon';
 import { lazyScreen } from './lazyScreen';
+import { tabStack } from './tabStack';
 import { TAB_FIRST_SCREENS, TAB_WORDS, type BottomTabParamList, type TabRouteName } from './types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
-// The home tab draws first; the others load when first opened.
-const STACKS: Record<TabRouteName, React.ComponentType> = {
+// The home tab draws first; the others load when first opened or once the app is idle.
+const LOADED_STACKS: Record<TabRouteName, React.ComponentType> = {
   HomeStack,
-  CatalogStack: lazyScreen(() => import('./CatalogStack').then((m) => m.CatalogStack)),
-  FavoritesStack: lazyScreen(() => import('./FavoritesStack').then((m) => m.FavoritesStack)),
-  CartStack: lazyScreen(() => import('./CartStack').then((m) => m.CartStack)),
-  ProfileStack: lazyScreen(() => import('./ProfileStack').then((m) => m.ProfileStack)),
+  CatalogStack: lazyScreen('CatalogStack', () =>
+    import('./CatalogStack').then((m) => m.CatalogStack),
+  ),
+  FavoritesStack: lazyScreen('FavoritesStack', () =>
+    import('./FavoritesStack').then((m) => m.FavoritesStack),
+  ),
+  CartStack: lazyScreen('CartStack', () => import('./CartStack').then((m) => m.CartStack)),
+  ProfileStack: lazyScreen('ProfileStack', () =>
+    import('./ProfileStack').then((m) => m.ProfileStack),
+  ),
 };
+
+const STACKS = Object.fromEntries(
+  TAB_FIRST_SCREENS.map(([tab]) => [tab, tabStack(tab, LOADED_STACKS[tab])]),
+) as Record<TabRouteName, ReturnType<typeof tabStack>>;
 
 const BAR_HEIGHT = 60;
 

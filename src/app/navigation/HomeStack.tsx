@@ -20,14 +20,16 @@ import type { HomeStackParamList } from './types';
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 // Only the home screen draws at start; the rest loads when first opened.
-const SearchScreen = lazyScreen(() =>
+const SearchScreen = lazyScreen('SearchScreen', () =>
   import('../../catalog/SearchScreen').then((m) => m.SearchScreen),
 );
-const QrCodeViewer = lazyScreen(() =>
+const QrCodeViewer = lazyScreen('QrCodeViewer', () =>
   import('../../profile/QrCodeViewer').then((m) => m.QrCodeViewer),
 );
-const NewsScreen = lazyScreen(() => import('../../news/NewsScreen').then((m) => m.NewsScreen));
-const NewsDetailScreen = lazyScreen(() =>
+const NewsScreen = lazyScreen('NewsScreen', () =>
+  import('../../news/NewsScreen').then((m) => m.NewsScreen),
+);
+const NewsDetailScreen = lazyScreen('NewsDetailScreen', () =>
   import('../../news/NewsDetailScreen').then((m) => m.NewsDetailScreen),
 );
 

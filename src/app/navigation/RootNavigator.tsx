@@ -14,30 +14,34 @@ import type { RootStackParamList } from './types';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The sheets above the tabs load when first opened.
-const AuthModalScreen = lazyScreen(() =>
+const AuthModalScreen = lazyScreen('AuthModalScreen', () =>
   import('../../auth/AuthModalScreen').then((m) => m.AuthModalScreen),
 );
-const CatalogElementModal = lazyScreen(() =>
+const CatalogElementModal = lazyScreen('CatalogElementModal', () =>
   import('../../catalog/CatalogElementModal').then((m) => m.CatalogElementModal),
 );
-const ProcessingOfPersonalData = lazyScreen(() =>
+const ProcessingOfPersonalData = lazyScreen('ProcessingOfPersonalData', () =>
   import('../../info/ProcessingOfPersonalData').then((m) => m.ProcessingOfPersonalData),
 );
-const TermsOfUse = lazyScreen(() => import('../../info/TermsOfUse').then((m) => m.TermsOfUse));
-const OrderCartAdjustment = lazyScreen(() =>
+const TermsOfUse = lazyScreen('TermsOfUse', () =>
+  import('../../info/TermsOfUse').then((m) => m.TermsOfUse),
+);
+const OrderCartAdjustment = lazyScreen('OrderCartAdjustment', () =>
   import('../../order/OrderCartAdjustment').then((m) => m.OrderCartAdjustment),
 );
-const OrderDeliveryPlaceSelector = lazyScreen(() =>
+const OrderDeliveryPlaceSelector = lazyScreen('OrderDeliveryPlaceSelector', () =>
   import('../../order/OrderDeliveryPlaceSelector').then((m) => m.OrderDeliveryPlaceSelector),
 );
-const OrderMain = lazyScreen(() => import('../../order/OrderMain').then((m) => m.OrderMain));
-const OrderPayment = lazyScreen(() =>
+const OrderMain = lazyScreen('OrderMain', () =>
+  import('../../order/OrderMain').then((m) => m.OrderMain),
+);
+const OrderPayment = lazyScreen('OrderPayment', () =>
   import('../../order/OrderPayment').then((m) => m.OrderPayment),
 );
-const PersonalAddresses = lazyScreen(() =>
+const PersonalAddresses = lazyScreen('PersonalAddresses', () =>
   import('../../profile/PersonalAddresses').then((m) => m.PersonalAddresses),
 );
-const PersonalAddressesForm = lazyScreen(() =>
+const PersonalAddressesForm = lazyScreen('PersonalAddressesForm', () =>
   import('../../profile/PersonalAddressesForm').then((m) => m.PersonalAddressesForm),
 );
 

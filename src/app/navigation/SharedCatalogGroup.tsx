@@ -5,10 +5,10 @@ import { lazyScreen } from './lazyScreen';
 import { stackDefaults, titleFromParamsOptions } from './screenOptions';
 import type { SharedCatalogParamList } from './types';
 
-const CatalogSectionDetailScreen = lazyScreen(() =>
+const CatalogSectionDetailScreen = lazyScreen('CatalogSectionDetailScreen', () =>
   import('../../catalog/CatalogSectionDetailScreen').then((m) => m.CatalogSectionDetailScreen),
 );
-const CatalogFilter = lazyScreen(() =>
+const CatalogFilter = lazyScreen('CatalogFilter', () =>
   import('../../catalog/CatalogFilter').then((m) => m.CatalogFilter),
 );
 

@@ -1,27 +1,18 @@
 import React, { type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { ExclamationTemplate } from '../../components/empty';
+import { FailureView } from '../../components/FailureView';
 import { lazyPart } from '../../components/lazyPart';
-import { GENERIC_FAILURE_TEXT } from '../../core/failure';
 
-const styles = StyleSheet.create({
-  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-});
-
-const failure = () => (
-  <View style={styles.failure} testID="screen-load-failure">
-    <ExclamationTemplate text={GENERIC_FAILURE_TEXT} />
-  </View>
-);
+const failure = (retry: () => void) => <FailureView onRetry={retry} testID="screen-load-failure" />;
 
 /**
- * A screen whose module is loaded when it is first opened (on the web a bundle part of its
- * own), so the first screen draws without it. A failed load shows the failure text and is
- * tried again the next time the screen opens.
+ * A screen whose module is loaded when it is first opened or once the app is idle (on the web
+ * a bundle part of its own), so the first screen draws without it. A failed load or draw shows
+ * the failure text with a retry; a press of its tab tries again too.
  */
 export function lazyScreen<P extends object>(
+  name: string,
   load: () => Promise<ComponentType<P>>,
 ): (props: P) => React.JSX.Element {
-  return lazyPart(load, { failure });
+  return lazyPart(load, { name, failure });
 }

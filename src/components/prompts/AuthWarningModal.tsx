@@ -7,6 +7,7 @@ import { lazySheet } from '../sheet/lazySheet';
 import { useOpenedOnce } from '../sheet/useOpenedOnce';
 
 const AuthWarningSheet = lazySheet(
+  'AuthWarningSheet',
   () => import('./AuthWarningSheet').then((m) => m.AuthWarningSheet),
   (props) => props.visible,
 );

@@ -7,6 +7,9 @@ import { GENERIC_FAILURE_TEXT } from '../../core/failure';
 import { Store } from '../../store/Store';
 import { lazySheet } from './lazySheet';
 
+// The failure's line for the remote log.
+jest.mock('../../core/Logger', () => ({ Logger: { error: jest.fn() } }));
+
 // The failure toast starts its timer.
 jest.useFakeTimers();
 
@@ -22,7 +25,7 @@ test('a sheet that fails to load says so once, and loads when it is next opened'
     .fn<Promise<typeof Content>, []>()
     .mockRejectedValueOnce(new Error('chunk missing'))
     .mockResolvedValue(Content);
-  const Sheet = lazySheet(load, (props: Props) => props.visible);
+  const Sheet = lazySheet('CitySelector', load, (props: Props) => props.visible);
   const store = Store.create();
   const toasts = () => store.getState().app.notification.stack.map((t) => t.text);
   const draw = (visible: boolean) => (
@@ -33,7 +36,9 @@ test('a sheet that fails to load says so once, and loads when it is next opened'
 
   render(draw(true));
   await act(async () => {});
-  expect(error).toHaveBeenCalledWith(expect.objectContaining({ message: 'chunk missing' }));
+  expect(error.mock.calls.flat()).toContainEqual(
+    expect.objectContaining({ message: 'chunk missing' }),
+  );
   expect(toasts()).toEqual([GENERIC_FAILURE_TEXT]);
   expect(load).toHaveBeenCalledTimes(1);
 

@@ -17,8 +17,9 @@ const failure = () => <SheetLoadFailure />;
 
 /** An app-wide sheet whose content module loads when the sheet is first opened. */
 export function lazySheet<P extends object>(
+  name: string,
   load: () => Promise<ComponentType<P>>,
   isOpen: (props: P) => boolean,
 ): (props: P) => React.JSX.Element {
-  return lazyPart(load, { failure, isOpen });
+  return lazyPart(load, { name, failure, isOpen });
 }
