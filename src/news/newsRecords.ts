@@ -1,9 +1,7 @@
 // News records as the app holds them, read from replies that may not be what they claim.
 
-import { isIdentifier, isRecord, nonNegativeInteger } from '../core/records';
+import { isIdentifier, isRecord, nonNegativeInteger, textOf } from '../core/records';
 import type { NewsArticle, NewsCategory, NewsEntry } from './types';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** An entry with an id; the texts the cards read are texts, whatever came. */
 export function newsEntryOf(value: unknown): NewsEntry | null {
@@ -11,9 +9,9 @@ export function newsEntryOf(value: unknown): NewsEntry | null {
   return {
     ...value,
     id: value.id,
-    name: text(value.name),
-    imageSmUrl: text(value.imageSmUrl),
-    imageUrl: text(value.imageUrl),
+    name: textOf(value.name),
+    imageSmUrl: textOf(value.imageSmUrl),
+    imageUrl: textOf(value.imageUrl),
   };
 }
 
@@ -32,20 +30,15 @@ export function newsCategoriesOf(data: unknown): NewsCategory[] | null {
   const rubrics: NewsCategory[] = [];
   for (const entry of data) {
     if (!isRecord(entry) || !isIdentifier(entry.id)) continue;
-    const name = entry.name;
-    rubrics.push({ id: entry.id, name: typeof name === 'string' ? name : String(name ?? '') });
+    // A rubric without a showable name would be an empty chip.
+    const name = textOf(entry.name);
+    if (name !== '') rubrics.push({ id: entry.id, name });
   }
   return rubrics;
 }
 
-/** The date as the server gives it: a text, or a number written out. */
-function dateText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
 export function newsArticleOf(entry: Record<string, unknown>): NewsArticle {
-  return { title: text(entry.name), date: dateText(entry.pubDate), content: text(entry.text) };
+  return { title: textOf(entry.name), date: textOf(entry.pubDate), content: textOf(entry.text) };
 }
 
 export const sameId = (a: unknown, b: unknown): boolean => String(a) === String(b);

@@ -6,7 +6,7 @@ import type {
   PaymentMethodType,
   PickupPointItem,
 } from '../../api/orderTypes';
-import { isRecord } from '../../core/records';
+import { isRecord, textOf } from '../../core/records';
 import type { DeliveryPlace, GeoLocation, PickupPoint, ShopPlace } from '../../store/types';
 import { OrderController } from '../OrderController';
 
@@ -51,16 +51,23 @@ export function sameId(a: unknown, b: unknown): boolean {
 }
 
 export function toShopPlace(shop: OrderShop): ShopPlace {
-  const gps = String(shop.ltt ?? '') + ',' + String(shop.lng ?? '');
+  const gps = textOf(shop.ltt) + ',' + textOf(shop.lng);
+  const name = textOf(shop.shopName);
   return {
     ...shop,
-    ...(shop.shopName ? { headerName: 'Магазин: ' + shop.shopName } : {}),
+    // The detail tells a shop from a pickup point by this member.
+    ...('shopName' in shop ? { shopName: name } : {}),
+    ...(name ? { headerName: 'Магазин: ' + name } : {}),
     isActive: false,
     disabled: false,
     hasWarning: shop.hasAllFeeds === false || (shop.hasAllFeeds as unknown) === 0,
     location: getCoordsByGps(gps),
     point: { gps },
-    pointDetail: { address: shop.address, phone: shop.phone, schedule: shop.open },
+    pointDetail: {
+      address: textOf(shop.address),
+      phone: textOf(shop.phone),
+      schedule: textOf(shop.open),
+    },
   };
 }
 
@@ -82,16 +89,17 @@ export function toPickupPoints(items: unknown, companies: DeliveryCompany[]): Pi
     const point = item as PickupPointItem;
     const company = companies.find((c) => c.company === point.company);
     if (!company) continue;
+    const gps = textOf(point.gps);
     points.push({
       ...company,
       ...point,
-      location: getCoordsByGps(point.gps),
-      headerName: company.companyName,
+      location: getCoordsByGps(gps),
+      headerName: textOf(company.companyName),
       isActive: false,
-      point: { gps: point.gps },
+      point: { gps },
       pointDetail: {
-        headerName: point.name,
-        address: point.address,
+        headerName: textOf(point.name),
+        address: textOf(point.address),
         useFetchDetailByCompanyOnPress: true,
       },
     });

@@ -7,7 +7,7 @@ import type { PersonalAddressesParams } from '../../app/navigation/types';
 import { events } from '../../core/events';
 import { logLine } from '../../core/failure';
 import { Logger } from '../../core/Logger';
-import { isRecord } from '../../core/records';
+import { isIdentifier, isRecord, textOf } from '../../core/records';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { NotificationsActions } from '../../store/NotificationsActions';
 import { courierAddressLine } from '../courierAddressLine';
@@ -39,6 +39,17 @@ export function arrangeAddresses(
   return [...marked.filter((a) => !a.disableSelect), ...marked.filter((a) => a.disableSelect)];
 }
 
+const ADDRESS_TEXTS = ['city', 'kladr', 'name', 'street', 'house', 'flat', 'domofon'] as const;
+
+/** An address of the book with an id; its parts as shown (texts and numbers only). */
+export function courierAddressOf(value: unknown): CourierAddress | null {
+  if (!isRecord(value) || !isIdentifier(value.id)) return null;
+  const address: Record<string, unknown> = { ...value };
+  address.cityId = isIdentifier(value.cityId) ? value.cityId : '';
+  for (const key of ADDRESS_TEXTS) address[key] = textOf(value[key]);
+  return address as unknown as CourierAddress;
+}
+
 /** The address book's list, its loads, and its answers to removal and reload requests. */
 export function usePersonalAddresses(params: PersonalAddressesParams) {
   const dispatch = useAppDispatch();
@@ -62,7 +73,7 @@ export function usePersonalAddresses(params: PersonalAddressesParams) {
       const reply = await ProfileController.getCourierAddress();
       const data: unknown = reply.body?.data;
       if (!Array.isArray(data)) throw new Error('Пустой ответ списка адресов');
-      const addresses = data.filter(isRecord) as unknown as CourierAddress[];
+      const addresses = data.map(courierAddressOf).filter((a): a is CourierAddress => a !== null);
       list = arrangeAddresses(addresses, filterByCity ? cityId.current : false);
     } catch (e) {
       if (!mounted.current || mine !== generation.current) return;
