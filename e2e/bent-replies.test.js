@@ -29,7 +29,7 @@ const KINDS = /** @type {BendKind[]} */ (['records', 'nulls', 'numbersAsText']);
 const TOKENS = ['/api/v2/auth/anon', '/api/v2/auth/refreshTokens'];
 const BAD_TEXT = /\bundefined\b|\bnull\b|\bNaN\b|\[object Object\]/;
 const RENDER_FAULT =
-  /Objects are not valid as a React child|TypeError|ReferenceError|RangeError|is not a function|Cannot read prop/;
+  /Objects are not valid as a React child|Minified React error|TypeError|ReferenceError|RangeError|is not a function|Cannot read prop/;
 const START_TIMEOUT = 30000;
 
 /**
@@ -83,13 +83,18 @@ function road(steps, options) {
         async ({ page, shop }) => {
           const faults = watchFaults(page);
           for (const step of steps) {
+            const where = kind + ', ' + step.name;
             bendAll(shop, kind, step.sound ?? []);
-            await step.go(page, shop);
+            try {
+              await step.go(page, shop);
+            } catch (e) {
+              throw new Error(where + ': ' + String(e) + '\n' + faults.join('\n'));
+            }
             const text = await page.locator('body').innerText();
             const bad = BAD_TEXT.exec(text);
             const around = bad ? text.slice(Math.max(0, bad.index - 60), bad.index + 60) : '';
-            assert.equal(bad, null, kind + ', ' + step.name + ': shows «' + around + '»');
-            assert.deepEqual(faults, [], kind + ', ' + step.name);
+            assert.equal(bad, null, where + ': shows «' + around + '»');
+            assert.deepEqual(faults, [], where);
           }
         },
         options,
@@ -142,7 +147,7 @@ describe('bent replies: texts as records, every value null, every number as text
           go: async (page, shop) => {
             await start(page);
             await home(page);
-            await loaded(shop, 'profile/discountCardGet');
+            await loaded(shop, 'basket/get');
           },
         },
         {
