@@ -229,6 +229,14 @@ test(
       await typeInto(page, 'auth-password', 'wrong-password');
       await visible(page, 'auth-email-login').click();
       await visibleText(page, 'Неверный e-mail или пароль').waitFor();
+      // A refusal without a text, and a request that reaches no server ("Failed to fetch"), in
+      // the app's words.
+      shop.state.scripts.push({ path: '/api/v2/auth/byEmail', status: 500, body: {} });
+      await visible(page, 'auth-email-login').click();
+      await visibleText(page, 'Что - то пошло не так').waitFor();
+      await page.route('**/api/v2/auth/byEmail', (route) => route.abort('failed'), { times: 1 });
+      await visible(page, 'auth-email-login').click();
+      await visibleText(page, 'Что то пошло не так...').waitFor();
 
       // Recovery: the e-mail comes along to the first step.
       await visibleText(page, 'Забыли пароль?').click();

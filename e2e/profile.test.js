@@ -7,13 +7,19 @@ const { test } = require('node:test');
 const {
   withApp,
   until,
+  settle,
   seedSignedIn,
   visible,
   visibleText,
   bodiesOf,
   openProfile,
 } = require('./helpers');
-const { ATTACHABLE_CARDS, DEMO_ACCOUNT, NO_CARD_ACCOUNT } = require('../server/fixtures/users');
+const {
+  ATTACHABLE_CARDS,
+  DEMO_ACCOUNT,
+  DISABLED_CARD_ACCOUNT,
+  NO_CARD_ACCOUNT,
+} = require('../server/fixtures/users');
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {ReturnType<typeof import('../server').createShopServer>} Shop */
@@ -201,6 +207,80 @@ test(
           .getByText(/^Чтобы добавлять и просматривать избранное, необходимо авторизоваться/)
           .filter({ visible: true })
           .waitFor();
+      },
+      start('demoUserId'),
+    ),
+);
+
+test(
+  'the next customer on the same browser sees nothing of the one who signed out, even when their first reads fail',
+  { timeout: 150000 },
+  () =>
+    withApp(
+      'profile-next-customer',
+      async ({ page, shop }) => {
+        const leaving = [DEMO_ACCOUNT.name, DEMO_ACCOUNT.email];
+        const profileLogin = visible(page, 'profile-scroll').getByTestId('auth-login-button');
+        await openProfile(page);
+        await visibleText(page, DEMO_ACCOUNT.name).waitFor();
+        const badge = visible(page, 'cart-badge').first();
+        await badge.waitFor();
+        assert.equal(await badge.innerText(), '3');
+        await page.getByTestId('tab-CartStack').click();
+        await visible(page, 'cart-item-1021').first().waitFor({ timeout: 20000 });
+        await page.getByTestId('tab-ProfileStack').click();
+
+        // From here on no profile or basket can be read.
+        for (const path of ['/api/v2/profile/get', '/api/v2/basket/get']) {
+          shop.state.scripts.push({ path, status: 500, times: 0 });
+        }
+        await visibleText(page, 'Выход').click();
+        await visibleText(page, 'Выйти').click();
+        await profileLogin.waitFor({ timeout: 20000 });
+
+        // "Личный кабинет" reached by its address inside the running app shows no one.
+        await page.evaluate(() => {
+          history.pushState({}, '', '/ProfileScreen/PersonalData');
+          dispatchEvent(new PopStateEvent('popstate'));
+        });
+        await visible(page, 'personal-data-email').first().waitFor({ timeout: 20000 });
+        for (const field of ['name', 'email', 'phone']) {
+          const value = await visible(page, 'personal-data-' + field)
+            .first()
+            .inputValue();
+          assert.ok(![...leaving, '+7 (900) 123 45 67'].includes(value), field + ': ' + value);
+        }
+        await page.goBack();
+
+        await profileLogin.click();
+        await visibleText(page, 'По почте').click();
+        for (const [id, text] of [
+          ['auth-email', DISABLED_CARD_ACCOUNT.email],
+          ['auth-password', DISABLED_CARD_ACCOUNT.password],
+        ]) {
+          // A hidden-text field draws its stars over the entry: keys go to the entry itself.
+          await page.getByTestId(id).filter({ visible: true }).focus();
+          await page.keyboard.type(text);
+        }
+        const reads = () =>
+          ['/api/v2/profile/get', '/api/v2/basket/get'].map((p) => bodiesOf(shop, p).length);
+        const [profileReads, basketReads] = reads();
+        await visible(page, 'auth-email-login').first().click();
+        await page.getByTestId('auth-stack').waitFor({ state: 'detached', timeout: 20000 });
+        await until(() => {
+          const [profile, basket] = reads();
+          return profile > profileReads && basket > basketReads;
+        }, "the new customer's first reads");
+        await visibleText(page, 'Выход').waitFor();
+        await settle(1000);
+
+        for (const text of leaving) {
+          assert.equal(await page.getByText(text).count(), 0, text + ' is still drawn');
+        }
+        assert.equal(await page.getByTestId('cart-badge').count(), 0);
+        await page.getByTestId('tab-CartStack').click();
+        await visible(page, 'cart-screen').first().waitFor();
+        assert.equal(await page.locator('[data-testid^="cart-item-"]').count(), 0);
       },
       start('demoUserId'),
     ),
