@@ -4,6 +4,7 @@
 const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
+const { couponsAsOf } = require('./fixtures/coupons');
 const { startTestShop } = require('./testShop');
 
 const testShop = startTestShop();
@@ -116,5 +117,20 @@ describe('wait list and coupons', () => {
         total: 0,
       },
     );
+  });
+
+  test('coupons are valid for a year from the day the server starts, never expired while offered', async () => {
+    const noon = (/** @type {[number, number, number]} */ [y, m, d]) =>
+      new Date(y, m - 1, d, 12).getTime();
+    const until = (/** @type {number} */ now) =>
+      /Действует до (\d\d\.\d\d\.\d{4})/.exec(couponsAsOf(now)[0]?.description ?? '')?.[1];
+    assert.equal(until(noon([2027, 1, 4])), '04.01.2028');
+    assert.equal(until(noon([2028, 2, 29])), '01.03.2029');
+
+    const served = (await post('profile/getCoupons', { limit: 50, offset: 0 }, demo())).body.data;
+    const [dd, mm, yyyy] = (/до (\d\d)\.(\d\d)\.(\d{4})/.exec(served.items[0].description) ?? [])
+      .slice(1)
+      .map(Number);
+    assert.ok(new Date(yyyy ?? 0, (mm ?? 1) - 1, dd) > new Date(), served.items[0].description);
   });
 });
