@@ -81,6 +81,7 @@ export function usePagedList<T>(
           ? loader.reject(generation)
           : loader.accept(generation, request, [], 0, false);
         if (page === null) return;
+        if (append) loader.holdEnd();
         setState(stateOf(page, false));
         void dispatch(NotificationsActions.addFailureWarning(error));
       }

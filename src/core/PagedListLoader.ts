@@ -115,15 +115,19 @@ export class PagedListLoader<T> {
     return this.page();
   }
 
-  /**
-   * A page failed: what is held stays, and the same page may be asked again once the list has
-   * left its end (`leaveEnd`) or is read again from the top.
-   */
+  /** A page failed: what is held stays, and the same page may be asked again later. */
   reject(generation: number): PagedListPage<T> | null {
     if (!this.isCurrent(generation)) return null;
     this.inFlight = null;
-    this.endHeld = true;
     return this.page();
+  }
+
+  /**
+   * After a failed page: the end asks nothing until the list has left it (`leaveEnd`) or is
+   * read again from the top.
+   */
+  holdEnd(): void {
+    this.endHeld = true;
   }
 
   /** The list was scrolled away from its end: reaching it again may ask a failed page anew. */
