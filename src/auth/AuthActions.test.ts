@@ -19,7 +19,7 @@ import {
 } from '../testing/fakeShopApi';
 import { holdToasts } from '../testing/holdToasts';
 import { deferred } from '../testing/deferred';
-import { ProfileActions } from '../profile/ProfileActions';
+import { EMPTY_CARD_STATE, ProfileActions } from '../profile/ProfileActions';
 import {
   UPDATE_CART_LIST,
   UPDATE_FORM_DATA_AUTH,
@@ -603,6 +603,7 @@ describe('logout', () => {
       currentCity: { name: null, data: {} },
     });
     expect(app.user.wishListNotifications).toBeUndefined();
+    expect(app.user.card).toEqual(EMPTY_CARD_STATE());
     expect(app.cart).toEqual({ loading: true });
     expect(app.order.comment).toBe('');
     expect(app.authPage.formData).toMatchObject({ email: 'b@b.ru', password: '', code: '' });

@@ -68,6 +68,12 @@ function authAction(isAuthorized: boolean): ActionOf<typeof UPDATE_AUTH> {
   return { type: UPDATE_AUTH, payload: { isAuthorized } };
 }
 
+function changeCustomer(dispatch: AppDispatch): void {
+  dispatch({ type: CHANGE_CUSTOMER });
+  // No card is known until the new record loads: the blank one would offer to attach one.
+  dispatch({ type: UPDATE_USER, user: { card: EMPTY_CARD_STATE() } });
+}
+
 // Runs one sign-in call and answers its callback error-first; a failure is logged after the callback.
 async function answer<T>(
   name: string,
@@ -255,7 +261,7 @@ export class AuthActions {
         return replyErrorText(body) ?? AUTH_FAILED_TEXT;
       }
       // Before the pair is stored: a token step still running for the guest must see it.
-      dispatch({ type: CHANGE_CUSTOMER });
+      changeCustomer(dispatch);
       let stored = false;
       try {
         stored = await AppStorage.updateObjectItem(Keys.AUTH_DATA, {
@@ -314,9 +320,7 @@ export class AuthActions {
     name: string,
     call?: (accessToken: string | undefined) => Promise<unknown>,
   ): Promise<void> {
-    dispatch({ type: CHANGE_CUSTOMER });
-    // The guest has no card, not even the blank one of a record still to load.
-    dispatch({ type: UPDATE_USER, user: { card: EMPTY_CARD_STATE() } });
+    changeCustomer(dispatch);
     dispatch(authAction(false));
     const customer = getState().app.auth.customer;
     const superseded = () => getState().app.auth.customer !== customer;
