@@ -4,7 +4,17 @@
 const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
-const { withApp, apiRequests, until, settle, BASE } = require('./helpers');
+const {
+  withApp,
+  apiRequests,
+  until,
+  settle,
+  BASE,
+  asDemo,
+  visible,
+  visibleText,
+  openSignedInAt,
+} = require('./helpers');
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {ReturnType<import('../server').createShopServer>} Shop */
@@ -291,6 +301,53 @@ test(
       await expectTabShown(page, 'CatalogStack');
       await until(() => path() === '/CatalogScreen', 'the address of the tab');
     }),
+);
+
+test(
+  "an address keeps only the keys a screen reopens from: a link's title and picture are not shown, a coupon's code is not written",
+  { timeout: 120000 },
+  () =>
+    withApp(
+      'app-shell-address-keys',
+      async ({ page, shop }) => {
+        const address = () =>
+          decodeURIComponent(new URL(page.url()).pathname + new URL(page.url()).search);
+        /** @type {string[]} */
+        const foreign = [];
+        page.on('request', (r) => {
+          if (!r.url().startsWith(BASE)) foreign.push(r.url());
+        });
+
+        await openSignedInAt(
+          page,
+          shop,
+          BASE +
+            '/HomeScreen/CatalogSectionDetail?id=11&isBrand=true&title=ВЗЛОМ&name=ВЗЛОМ&useName=true' +
+            '&image=' +
+            encodeURIComponent('https://evil.example/p.png'),
+        );
+        await page
+          .getByRole('heading', { name: 'Aurora Bloom', exact: true })
+          .filter({ visible: true })
+          .first()
+          .waitFor({ timeout: START_TIMEOUT });
+        const picture = visible(page, 'catalog-section-image').locator('img');
+        await picture.waitFor({ state: 'attached' });
+        assert.ok((await picture.getAttribute('src'))?.startsWith(BASE + '/media/'));
+        assert.equal(await page.getByText('ВЗЛОМ').count(), 0);
+        await until(() => !address().includes('title'), 'the address rewritten');
+        assert.equal(address(), '/HomeScreen/CatalogSectionDetail?id=11&isBrand=true');
+        assert.deepEqual(foreign, []);
+
+        await page.getByTestId('tab-ProfileStack').click();
+        await visible(page, 'profile-menu').waitFor({ timeout: START_TIMEOUT });
+        await visibleText(page, 'Мои купоны').click();
+        await visible(page, 'coupon-qr-7001').click({ timeout: START_TIMEOUT });
+        await visible(page, 'current-coupon').getByText('VESNA01').waitFor();
+        assert.equal(address(), '/ProfileScreen/CurrentCoupon');
+      },
+      asDemo(),
+    ),
 );
 
 test(

@@ -27,6 +27,7 @@ export function fakeShop(routes: ShopRoutes = {}): FakeShopApi {
     '/api/v2/favoriteGet': () => ({ items: [], total: 0 }),
     '/api/v2/wishList/get': () => ({ items: [], total: 0 }),
     '/api/v2/catalog/getProductFilters': () => ({}),
+    '/api/v2/catalog/getSections': () => [],
     ...routes,
   });
 }

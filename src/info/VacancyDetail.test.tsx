@@ -16,9 +16,10 @@ import { holdToasts } from '../testing/holdToasts';
 import { VacancyDetail } from './VacancyDetail';
 
 let mockParams: { id: number | string; title?: string } = { id: 41 };
+const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn() }),
+  useNavigation: () => mockNavigation,
   useRoute: () => ({ params: mockParams }),
 }));
 
@@ -39,11 +40,25 @@ const toasts = (store: AppStore) => store.getState().app.notification.stack.map(
 
 beforeEach(() => {
   mockParams = { id: 41, title: 'Продавец-консультант' };
+  mockNavigation.setOptions.mockClear();
   holdToasts();
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('VacancyDetail', () => {
+  test.each([
+    ['opened from the list keeps its title', { id: 41, title: 'Своё' }, VACANCY, []],
+    ['reopened by its id takes the name', { id: 41 }, VACANCY, [[{ title: VACANCY.name }]]],
+    ['reopened, a name that is not a text', { id: 41 }, { ...VACANCY, name: { a: 1 } }, []],
+  ])('the header of a vacancy %s', async (_, params, vacancy, calls) => {
+    mockParams = params;
+    fakeShopApi({ [DETAIL]: vacancy, '/api/v2/feedbackSubjectsGet': [] });
+    open(storeAs(false));
+    await act(() => flush());
+    expect(page()).toContain('<p>Обязанности</p>');
+    expect(mockNavigation.setOptions.mock.calls).toEqual(calls);
+  });
+
   test('the loader until the vacancy comes, then its text on white; a second opening asks nothing', async () => {
     const answer = deferred<unknown>();
     const api = fakeShopApi({

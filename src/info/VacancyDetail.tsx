@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -11,6 +11,7 @@ import { AppColors } from '../core/AppColors';
 import { AppConfig } from '../core/AppConfig';
 import { AppFonts } from '../core/AppFonts';
 import { GENERIC_FAILURE_TEXT } from '../core/failure';
+import { textOf } from '../core/records';
 import { useAppDispatch } from '../store/hooks';
 import type { VacancyDetail as Vacancy } from '../store/vacancyState';
 import { AskAQuestionForm } from './feedback/AskAQuestionForm';
@@ -23,7 +24,10 @@ type Shown = { kind: 'loading' } | { kind: 'shown'; vacancy: Vacancy } | { kind:
 export function VacancyDetail() {
   const dispatch = useAppDispatch();
   const { params } = useRoute<DetailRoute>();
+  const navigation = useNavigation();
   const id = params?.id;
+  // Reopened from a web address, which carries the id alone: the header takes the shop's name.
+  const titled = textOf(params?.title) !== '';
   const [shown, setShown] = useState<Shown>({ kind: 'loading' });
   const live = useRef(true);
   const pending = useRef(false);
@@ -39,11 +43,15 @@ export function VacancyDetail() {
     void dispatch(
       VacanciesActions.getDetail(
         id,
-        (vacancy) => settle({ kind: 'shown', vacancy }),
+        (vacancy) => {
+          const name = textOf(vacancy.name);
+          if (!titled && name !== '' && live.current) navigation.setOptions({ title: name });
+          settle({ kind: 'shown', vacancy });
+        },
         () => settle({ kind: 'failed' }),
       ),
     );
-  }, [dispatch, id]);
+  }, [dispatch, id, titled, navigation]);
 
   useEffect(() => {
     live.current = true;

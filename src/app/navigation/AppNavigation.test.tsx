@@ -208,9 +208,10 @@ describe('routes through the root handle', () => {
   });
 
   test.each([
-    ['VacancyDetail', { id: 7 }, 'Вакансия'],
-    ['VacancyDetail', { id: 7, title: '' }, 'Вакансия'],
-    ['VacancyDetail', { id: 7, title: 'Продавец' }, 'Продавец'],
+    // Without a title (as a web address reopens it) the header takes the name the shop sends.
+    ['VacancyDetail', { id: 7 }, 'Продавец'],
+    ['VacancyDetail', { id: 7, title: '' }, 'Продавец'],
+    ['VacancyDetail', { id: 7, title: 'Вакансия продавца' }, 'Вакансия продавца'],
     ['ContentPage', { title: 'Доставка', content: '<p></p>', iconLink: '' }, 'Доставка'],
     ['DevSection', undefined, 'Раздел для разработчиков'],
   ])('profile route %s with %j is titled %s', async (name, params, title) => {

@@ -70,15 +70,52 @@ describe('the browser address', () => {
   test.each([
     ['a tab first screen', inTab('CartStack', [{ name: 'CartScreen' }]), '/CartScreen'],
     [
-      'a list with plain params',
+      "a brand's list: its id and kind, not its name or picture",
       inTab('HomeStack', [
         { name: 'HomeScreen' },
         {
           name: 'CatalogSectionDetail',
-          params: { id: 11, name: 'Бренд', isBrand: true, filters: {} },
+          params: {
+            id: 11,
+            name: 'Бренд',
+            isBrand: true,
+            image: 'https://shop.example/b.png',
+            filters: {},
+          },
         },
       ]),
-      '/HomeScreen/CatalogSectionDetail?id=11&name=%D0%91%D1%80%D0%B5%D0%BD%D0%B4&isBrand=true',
+      '/HomeScreen/CatalogSectionDetail?id=11&isBrand=true',
+    ],
+    [
+      'a coupon: nothing of its code',
+      inTab('ProfileStack', [
+        { name: 'ProfileScreen' },
+        { name: 'MyCoupons' },
+        { name: 'CurrentCoupon', params: { code: 'SALE-2024', qr: '1234567890123' } },
+      ]),
+      '/ProfileScreen/CurrentCoupon',
+    ],
+    [
+      'a fixed selection, which its id alone would not rebuild',
+      inTab('HomeStack', [
+        { name: 'HomeScreen' },
+        {
+          name: 'CatalogSectionDetail',
+          params: { id: 'novinka', title: 'Новинки', isFixed: true },
+        },
+      ]),
+      '/HomeScreen/CatalogSectionDetail',
+    ],
+    [
+      'a search result list',
+      inTab('CatalogStack', [
+        { name: 'CatalogScreen' },
+        {
+          name: 'CatalogSectionDetail',
+          params: { title: 'духи', isFilter: true, filters: { text: 'духи' } },
+        },
+      ]),
+      '/CatalogScreen/CatalogSectionDetail',
     ],
     [
       'a section with its sub-sections: no params rather than "[object Object]"',
@@ -89,12 +126,15 @@ describe('the browser address', () => {
       '/CatalogScreen/CatalogSubSectionScreen',
     ],
     [
-      'a list with filters',
+      "a section's list",
       inTab('CatalogStack', [
         { name: 'CatalogScreen' },
-        { name: 'CatalogSectionDetail', params: { id: 5, filters: { brands: [3] } } },
+        {
+          name: 'CatalogSectionDetail',
+          params: { id: 5, name: 'Женская парфюмерия', subcategories: [] },
+        },
       ]),
-      '/CatalogScreen/CatalogSectionDetail',
+      '/CatalogScreen/CatalogSectionDetail?id=5',
     ],
     [
       'a tab opened through navigate, before its stack exists',
@@ -129,21 +169,31 @@ describe('the browser address', () => {
   };
 
   test.each([
+    // Only the listed keys come in: a title or picture of the link's own choosing stays out.
     [
-      '/HomeScreen/CatalogSectionDetail?id=11&name=Aurora&isBrand=true&useName=false',
+      '/HomeScreen/CatalogSectionDetail?id=11&name=Aurora&isBrand=true&useName=true&image=https%3A%2F%2Fevil.example%2Fa.png',
       'HomeStack',
-      [
-        { name: 'HomeScreen' },
-        {
-          name: 'CatalogSectionDetail',
-          params: { id: 11, name: 'Aurora', isBrand: true, useName: false },
-        },
-      ],
+      [{ name: 'HomeScreen' }, { name: 'CatalogSectionDetail', params: { id: 11, isBrand: true } }],
+    ],
+    [
+      '/CatalogScreen/CatalogSectionDetail?id=11&isBrand=yes&title=Free',
+      'CatalogStack',
+      [{ name: 'CatalogScreen' }, { name: 'CatalogSectionDetail', params: { id: 11 } }],
     ],
     [
       '/ProfileScreen/VacancyDetail?id=007&title=2024',
       'ProfileStack',
-      [{ name: 'ProfileScreen' }, { name: 'VacancyDetail', params: { id: '007', title: 2024 } }],
+      [{ name: 'ProfileScreen' }, { name: 'VacancyDetail', params: { id: '007' } }],
+    ],
+    [
+      '/ProfileScreen/MyCoupons?code=SALE',
+      'ProfileStack',
+      [{ name: 'ProfileScreen' }, { name: 'MyCoupons' }],
+    ],
+    [
+      '/HomeScreen/CatalogSectionDetail?id=novinka&isFixed=true',
+      'HomeStack',
+      [{ name: 'HomeScreen' }],
     ],
     [
       '/ProfileScreen/PersonalData',

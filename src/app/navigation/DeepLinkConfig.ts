@@ -68,26 +68,42 @@ export function getStateFromPath(
   return withoutParams(state);
 }
 
-// The browser's address: "/<tab's first screen>/<inner screen>?<params>". A reload reopens the
-// inner screens below with the plain params each needs; any other lands on its tab's first screen.
-const LIST = { CatalogSectionDetail: ['id'] };
-const REOPENED: Record<TabRouteName, Record<string, readonly string[]>> = {
-  HomeStack: { ...LIST, SearchScreen: [], NewsScreen: [], NewsDetailScreen: ['id'] },
-  CatalogStack: { ...LIST, SearchScreen: [] },
+// The browser's address: "/<tab's first screen>/<inner screen>?<params>". It carries only the
+// listed keys of the inner screens below, which a reload reopens from them; any other inner
+// screen is written without params and reopens as its tab's first screen. Titles and pictures
+// never ride along: an outside link could set them to anything, so the screens read them from
+// the shop by id.
+type KeyKind = 'id' | 'flag';
+type Reopening = {
+  keys: Readonly<Record<string, KeyKind>>;
+  /** The params of a screen that cannot be rebuilt from its keys (a filter's own list). */
+  reopens?: (params: Record<string, unknown>) => boolean;
+};
+const BARE: Reopening = { keys: {} };
+const BY_ID: Reopening = { keys: { id: 'id' } };
+const LIST: Record<string, Reopening> = {
+  CatalogSectionDetail: {
+    keys: { id: 'id', isBrand: 'flag' },
+    reopens: (params) => !params.isFixed && !params.isFilter,
+  },
+};
+const REOPENED: Record<TabRouteName, Record<string, Reopening>> = {
+  HomeStack: { ...LIST, SearchScreen: BARE, NewsScreen: BARE, NewsDetailScreen: BY_ID },
+  CatalogStack: { ...LIST, SearchScreen: BARE },
   FavoritesStack: LIST,
-  CartStack: { ...LIST, PurchaseHistory: [] },
+  CartStack: { ...LIST, PurchaseHistory: BARE },
   ProfileStack: {
     ...LIST,
-    PurchaseHistory: [],
-    PersonalData: [],
-    PersonalAddresses: [],
-    PersonalNewsletter: [],
-    PersonalDiscountProgram: [],
-    MyCoupons: [],
-    ListOfExpectations: [],
-    StoreAddresses: [],
-    VacancyList: [],
-    VacancyDetail: ['id'],
+    PurchaseHistory: BARE,
+    PersonalData: BARE,
+    PersonalAddresses: BARE,
+    PersonalNewsletter: BARE,
+    PersonalDiscountProgram: BARE,
+    MyCoupons: BARE,
+    ListOfExpectations: BARE,
+    StoreAddresses: BARE,
+    VacancyList: BARE,
+    VacancyDetail: BY_ID,
   },
 };
 
@@ -100,22 +116,39 @@ type Plain = string | number | boolean;
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = AnyState['routes'][number];
 
-const isEmptyRecord = (v: unknown) =>
-  typeof v === 'object' && v !== null && Object.keys(v).length === 0;
+function reopeningOf(tab: TabRouteName, screen: string): Reopening | undefined {
+  return Object.hasOwn(REOPENED[tab], screen) ? REOPENED[tab][screen] : undefined;
+}
+
+/** A key's value as the address keeps it: an id as a text or number, a flag only when set. */
+function keyValue(kind: KeyKind, value: unknown): Plain | undefined {
+  if (kind === 'flag') return value === true ? true : undefined;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
 
 /**
- * The params an address can carry: all of them when each is a plain value (empty records and
- * lists count as nothing), else none, so a reload never opens a screen with half its params.
+ * The listed keys of a screen that reopens, each with a value of its kind; null when the screen
+ * does not reopen from these params (an id it needs is missing, or its list is not rebuilt so).
  */
-export function plainParams(params: unknown): Record<string, Plain> {
-  if (typeof params !== 'object' || params === null) return {};
-  const plain: Record<string, Plain> = {};
-  for (const [key, value] of Object.entries(params)) {
-    if (typeof value === 'string' || typeof value === 'boolean') plain[key] = value;
-    else if (typeof value === 'number' && Number.isFinite(value)) plain[key] = value;
-    else if (value !== undefined && value !== null && !isEmptyRecord(value)) return {};
+export function reopeningParams(
+  tab: TabRouteName,
+  screen: string,
+  params: unknown,
+): Record<string, Plain> | null {
+  const reopening = reopeningOf(tab, screen);
+  const record = (typeof params === 'object' && params !== null ? params : {}) as Record<
+    string,
+    unknown
+  >;
+  if (!reopening || (reopening.reopens && !reopening.reopens(record))) return null;
+  const kept: Record<string, Plain> = {};
+  for (const [key, kind] of Object.entries(reopening.keys)) {
+    const value = keyValue(kind, record[key]);
+    if (value !== undefined) kept[key] = value;
+    else if (kind === 'id') return null;
   }
-  return plain;
+  return kept;
 }
 
 /** An address's text back to the value it was made from ("true", "12"). */
@@ -138,16 +171,18 @@ function childState(route: AnyRoute | undefined): AnyState | undefined {
   return { routes: [{ name: params.screen, params: params.params }] } as AnyState;
 }
 
-/** The address of the screen in view, with only plain params. */
+/** The address of the screen in view, with only the keys it reopens from. */
 export function getWebPathFromState(state: AnyState): string {
   const root = focusedRoute(state);
   if (root && root.name !== 'Root') return '/' + encodeURIComponent(root.name);
   const tab = focusedRoute(childState(root));
-  const first = FIRST_OF_TAB.get(tab?.name ?? 'HomeStack') ?? 'HomeScreen';
+  const tabName = (tab && FIRST_OF_TAB.has(tab.name) ? tab.name : 'HomeStack') as TabRouteName;
+  const first = FIRST_OF_TAB.get(tabName) ?? 'HomeScreen';
   const inner = focusedRoute(childState(tab));
   if (!inner || inner.name === first) return '/' + first;
+  const kept = reopeningParams(tabName, inner.name, inner.params) ?? {};
   const query = new URLSearchParams(
-    Object.entries(plainParams(inner.params)).map(([k, v]) => [k, String(v)]),
+    Object.entries(kept).map(([k, v]) => [k, String(v)]),
   ).toString();
   return '/' + first + '/' + encodeURIComponent(inner.name) + (query ? '?' + query : '');
 }
@@ -163,12 +198,12 @@ export function getWebStateFromPath(
   const [firstName, innerName, ...rest] = pathPart.split('/').filter(Boolean).map(safeDecode);
   const tab = TAB_OF_FIRST.get(firstName ?? '');
   if (!tab || !firstName || !innerName || rest.length > 0) return undefined;
-  const params = Object.fromEntries(
+  const given = Object.fromEntries(
     [...new URLSearchParams(query)].map(([k, v]) => [k, parsedValue(v)]),
   );
-  const needs = Object.hasOwn(REOPENED[tab], innerName) ? REOPENED[tab][innerName] : undefined;
+  const params = reopeningParams(tab, innerName, given);
   const routes: { name: string; params?: object }[] = [{ name: firstName }];
-  if (needs && needs.every((key) => params[key] !== undefined && params[key] !== '')) {
+  if (params) {
     routes.push(Object.keys(params).length ? { name: innerName, params } : { name: innerName });
   }
   return {

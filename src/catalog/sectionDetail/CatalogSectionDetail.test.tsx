@@ -1,5 +1,6 @@
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { events } from '../../core/events';
@@ -10,10 +11,15 @@ import { fakeShop, listEntry, pagedProducts, serverError } from '../catalogTestS
 import { CatalogSectionDetail } from './CatalogSectionDetail';
 import type { SectionDetailParams } from './filterState';
 import { deferred } from '../../testing/deferred';
-import { captureConsole } from '../../testing/fakeShopApi';
+import { captureConsole, offline } from '../../testing/fakeShopApi';
 import { holdToasts } from '../../testing/holdToasts';
 
-const mockNavigation = { push: jest.fn(), navigate: jest.fn(), getState: jest.fn() };
+const mockNavigation = {
+  push: jest.fn(),
+  navigate: jest.fn(),
+  getState: jest.fn(),
+  setOptions: jest.fn(),
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -29,6 +35,7 @@ beforeEach(() => {
   jest.spyOn(Helper, 'waitDelay').mockResolvedValue();
   holdToasts();
   mockNavigation.push.mockClear();
+  mockNavigation.setOptions.mockClear();
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -495,5 +502,60 @@ describe('virtualised grid', () => {
     await screen.findByText('2000 товаров');
     expect(shown()).toBeGreaterThan(0);
     expect(shown()).toBeLessThan(100);
+  });
+});
+
+describe('a list that came with its id alone, as a web address reopens it', () => {
+  const SECTIONS = '/api/v2/catalog/getSections';
+  const BRANDS = '/api/v2/brands/get';
+  const sections = [{ id: 1, name: 'Парфюмерия', subcategories: [{ id: 11, name: 'Женская' }] }];
+  const picture = () => screen.queryByTestId('catalog-section-image')?.findByType(Image);
+
+  test.each<[string, SectionDetailParams, object, { title: string; image?: string } | null]>([
+    [
+      'a section, found among the sub-sections',
+      { id: 11 },
+      { [SECTIONS]: sections },
+      { title: 'Женская' },
+    ],
+    [
+      'a brand, with its picture',
+      { id: 3, isBrand: true },
+      {
+        [BRANDS]: {
+          items: [{ id: 3, name: 'Aurora', image: 'https://shop.example/b.png' }],
+          total: 1,
+        },
+      },
+      { title: 'Aurora', image: 'https://shop.example/b.png' },
+    ],
+    ['an id the shop does not know', { id: 99 }, { [SECTIONS]: sections }, null],
+    [
+      'a brand whose name is not a text',
+      { id: 3, isBrand: true },
+      { [BRANDS]: { items: [{ id: 3, name: { value: 'x' } }], total: 1 } },
+      null,
+    ],
+    ['a list opened with its title', { id: 11, title: 'Своя' }, { [SECTIONS]: sections }, null],
+  ])('%s', async (_, params, routes, heading) => {
+    const shop = fakeShop({ [PRODUCTS]: pagedProducts(3), ...routes });
+    show(params);
+    await screen.findByText('3 товара');
+    await settle();
+    expect(mockNavigation.setOptions.mock.calls).toEqual(
+      heading ? [[{ title: heading.title }]] : [],
+    );
+    expect(picture()?.props.source).toEqual(heading?.image ? { uri: heading.image } : undefined);
+    if (params.title) expect(shop.uris()).not.toContain(SECTIONS);
+  });
+
+  test('the shop unreachable leaves the title out and the list shown', async () => {
+    const warnings = captureConsole('warn');
+    fakeShop({ [PRODUCTS]: pagedProducts(3), [BRANDS]: offline() });
+    show({ id: 3, isBrand: true });
+    await screen.findByText('3 товара');
+    await settle();
+    expect(mockNavigation.setOptions).not.toHaveBeenCalled();
+    expect(warnings).toEqual([expect.stringContaining('[CatalogSectionDetail::loadListHeading]')]);
   });
 });

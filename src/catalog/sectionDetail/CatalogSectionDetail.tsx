@@ -26,6 +26,7 @@ import { CatalogItem, type CatalogItemOptions } from '../CatalogItem';
 import { FunnelIcon } from '../icons/FunnelIcon';
 import type { ProductItem } from '../types';
 import { isFeedChip, type SectionDetailParams, type TagListEntry } from './filterState';
+import { useListHeading } from './useListHeading';
 import { useSectionDetail } from './useSectionDetail';
 
 export type CatalogSectionDetailProps = {
@@ -109,7 +110,7 @@ export function CatalogSectionDetail({ route }: CatalogSectionDetailProps) {
   const activeSort = sortMethods.find((method) => method.active);
   const chips = filterState.availableFilters.tagsList;
   const showChips = !params.isFixed && chips.length > 0;
-  const image = typeof params.image === 'string' && params.image !== '' ? params.image : null;
+  const image = useListHeading(params);
 
   const header = useMemo(
     () => (
