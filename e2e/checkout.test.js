@@ -38,13 +38,22 @@ async function pickTverPoint(/** @type {Page} */ page) {
   await idle(page);
 }
 
-/** Shop pickup from the form, the shop pressed in the selector's list. */
-async function pickShop(/** @type {Page} */ page, /** @type {string} */ name) {
+/**
+ * Shop pickup from the form, the shop pressed in the selector's list; `inDetail` looks at its
+ * detail before "Выбрать".
+ */
+async function pickShop(
+  /** @type {Page} */ page,
+  /** @type {string} */ name,
+  inDetail = async () => undefined,
+) {
   await visible(page, 'order-delivery-method-x').click();
   await visible(page, 'place-selector').waitFor({ timeout: START_TIMEOUT });
   await visible(page, 'place-tab-list').click();
   await visibleText(page, 'Магазин: ' + name).click();
-  await visible(page, 'place-detail-select').click({ timeout: START_TIMEOUT });
+  await visible(page, 'place-detail').waitFor({ timeout: START_TIMEOUT });
+  await inDetail();
+  await visible(page, 'place-detail-select').click();
   await visible(page, 'order-form').waitFor();
 }
 
@@ -230,6 +239,45 @@ describe('checkout roads, each to a paid order', () => {
       signedIn,
     );
   });
+});
+
+describe('pickup in a chain shop that charges for it', () => {
+  test(
+    'its price shows in the place detail, the delivery block and the totals, and is sent',
+    { timeout: 120000 },
+    async () => {
+      await withApp(
+        'checkout-shop-price',
+        async ({ page, shop }) => {
+          const price = '500\u202F₽';
+          await openCheckout(page);
+          await pickShop(page, 'Аромат на Арбате', async () => {
+            const charged = visible(page, 'place-detail-Стоимость доставки');
+            assert.match(await charged.innerText(), new RegExp(price));
+            assert.doesNotMatch(await charged.innerText(), /бесплатно/i);
+          });
+          await idle(page);
+
+          assert.match(await visible(page, 'order-shop-price').innerText(), new RegExp(price));
+          assert.equal(await visible(page, 'order-delivery-price').innerText(), price);
+          // The demo basket's 2 870 ₽ less its coupon's 20 %, and the shop's price.
+          assert.equal(await visible(page, 'order-end-price').innerText(), '2 796\u202F₽');
+          await orderAndPay(page);
+          const [sent] = bodiesOf(shop, '/api/v2/order/create');
+          assert.deepEqual(sent, {
+            paymentSystem: 'paymentSystem',
+            deliveryMethod: 'x',
+            comment: '',
+            shopId: 3,
+            deliveryPrice: 500,
+          });
+          assert.equal(demoUser(shop).orders[0]?.totalPrice, 2796);
+          await historyShows(page, shop);
+        },
+        signedIn,
+      );
+    },
+  );
 });
 
 describe('a city where nothing is delivered', () => {

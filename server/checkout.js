@@ -12,6 +12,7 @@ const {
   PICKUP_SHOPS,
   POINTS,
   SHOP_PAY_METHODS,
+  SHOP_DELIVERY_PRICES,
   courierCompany,
   pickupCompanies,
   refusedByPickupPoints,
@@ -70,7 +71,7 @@ function shopsFor(user) {
     lng: shop.lng,
     hasAllFeeds: user.basket.every((line) => line.count <= shopStock(shop.id, line.offerId)),
     payMethods: [...(SHOP_PAY_METHODS[shop.id] ?? [1])],
-    delPrice: 0,
+    delPrice: SHOP_DELIVERY_PRICES[shop.id] ?? 0,
     ...(shop.metroName ? { metro: shop.metroName } : {}),
   }));
 }

@@ -243,6 +243,18 @@ describe('order creation', () => {
     );
   });
 
+  test('a shop that charges for pickup lists its price, takes it as sent and adds it', async () => {
+    const token = demo();
+    const shops = (await post('/api/v2/order/getShops', {}, token)).body.data;
+    assert.equal(shops.find((/** @type {any} */ s) => s.id === 3).delPrice, 500);
+    const order = { paymentSystem: 'card', deliveryMethod: 'x', shopId: 3, comment: '' };
+    const free = await post('/api/v2/order/create', { ...order, deliveryPrice: 0 }, token);
+    assert.equal(free.body.error, 'Стоимость доставки изменилась');
+    await post('/api/v2/order/create', { ...order, deliveryPrice: 500 }, token);
+    const [made] = demoUser().orders;
+    assert.deepEqual([made?.shopName, made?.totalPrice], ['Аромат на Арбате', 2296 + 500]);
+  });
+
   test('a shop refuses a payment kind it does not take', async () => {
     const token = demo();
     demoUser().basket = [{ offerId: 1061, count: 1 }];

@@ -110,7 +110,13 @@ function deliveryOf(ctx, method, payment) {
     throw new ApiError(400, 'Магазин не принимает этот способ оплаты');
   }
   checkPrice(input.deliveryPrice, shop.delPrice);
-  return { price: 0, address: shop.address, delDate: '', pickupPoint: '', shopName: shop.name };
+  return {
+    price: shop.delPrice,
+    address: shop.address,
+    delDate: '',
+    pickupPoint: '',
+    shopName: shop.name,
+  };
 }
 
 /** @param {RouteContext} ctx */

@@ -34,6 +34,7 @@ import {
   checkoutStore,
   fakeCheckoutShop,
 } from './checkoutTestShop';
+import { buildOrderCreateRequest } from './actions/orderRequest';
 import { OrderActions } from './OrderActions';
 import { OrderDeliveryPlaceSelector } from './OrderDeliveryPlaceSelector';
 
@@ -356,6 +357,21 @@ describe('choosing a place', () => {
     await settle();
     expect(recalculations()).toBe(before + 1);
     expect(order().deliveryOptions?.x?.currentShop).toMatchObject({ id: 2 });
+  });
+
+  test('a shop that charges for pickup shows its price; chosen, the totals and the order carry it', async () => {
+    const { order } = await openSelector('x');
+    showList();
+    fireEvent.press(rowAt('ул. Тверская, 6'));
+    const price = within(detailSheet()).getByTestId('place-detail-Стоимость доставки');
+    expect(within(price).getByText('500\u202F₽')).toBeTruthy();
+    expect(within(price).queryByText('бесплатно')).toBeNull();
+
+    fireEvent.press(within(detailSheet()).getByTestId('place-detail-select'));
+    await waitFor(() => expect(screen.queryByTestId('place-selector')).toBeNull());
+    await settle();
+    expect(order().result?.deliveryPrice).toBe(500);
+    expect(buildOrderCreateRequest(order())).toMatchObject({ shopId: 6, deliveryPrice: 500 });
   });
 
   test('the press and the selection the map reports for one touch open one detail and load it once', async () => {

@@ -104,6 +104,7 @@ const shop = (
   lng: string | number,
   payMethods: number[],
   hasAllFeeds = true,
+  delPrice = 0,
 ): OrderShop => ({
   id,
   name,
@@ -115,15 +116,15 @@ const shop = (
   lng,
   hasAllFeeds,
   payMethods,
-  delPrice: 0,
+  delPrice,
 });
 
-/** Shop 2 takes cash only; shop 4 lacks stock for the basket. */
+/** Shop 2 takes cash only; shop 4 lacks stock for the basket; shop 6 charges for pickup. */
 export const SHOPS: OrderShop[] = [
   shop(1, 'Аромат на Тверской', '55.764794', '37.605496', [1, 2, 3]),
   shop(2, 'Аромат в Охотном ряду', 55.755841, 37.614871, [2]),
   shop(4, 'Аромат на Таганке', '55.740519', '37.653217', [1, 2, 3], false),
-  shop(6, 'Аромат на Профсоюзной', '55.656682', '37.540075', [2, 3]),
+  shop(6, 'Аромат на Профсоюзной', '55.656682', '37.540075', [2, 3], true, 500),
 ];
 
 export const BASKET: Basket = {

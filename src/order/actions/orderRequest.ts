@@ -5,7 +5,7 @@ import type { Basket } from '../../api/basketTypes';
 import type { DeliveryCompany, OrderCreateRequest } from '../../api/orderTypes';
 import { isIdentifier, isRecord } from '../../core/records';
 import type { OrderState, OrderTotals } from '../../store/types';
-import { amountOf, priceFor } from './places';
+import { priceFor, shopDeliveryPrice } from './places';
 
 const dashed = (date: string) => date.replace(/\./g, '-');
 
@@ -23,8 +23,7 @@ export function deliveryPriceOf(form: OrderState): number | null {
       return priceFor(firstCompany(options?.c?.data), payment);
     case 'x': {
       const shop = options?.x?.currentShop;
-      // Pickup in a chain shop is free unless the shop names a price.
-      return shop ? (amountOf(shop.delPrice) ?? 0) : null;
+      return shop ? shopDeliveryPrice(shop) : null;
     }
     case 's':
       return priceFor(options?.s?.currentDeliveryCompany, payment);

@@ -35,6 +35,11 @@ export function amountOf(value: unknown): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
+/** What pickup in a chain shop costs: its delPrice, free when it names none. */
+export function shopDeliveryPrice(shop: object): number {
+  return amountOf((shop as { delPrice?: unknown }).delPrice) ?? 0;
+}
+
 /** The delivery price of a company or point for a payment kind. */
 export function priceFor(
   record: { prices?: unknown } | null | undefined,

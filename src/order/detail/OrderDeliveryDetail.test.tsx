@@ -68,7 +68,7 @@ describe('what the block shows for the chosen method', () => {
   const opts = (o: DeliveryOptions) => o as DeliveryOptions;
   test.each([
     [
-      'a shop, free whatever its price, with the adjustment prompt',
+      'a shop with its pickup price, and the adjustment prompt',
       'x',
       opts({ x: { currentShop: SHOP as never } }),
       true,
@@ -82,10 +82,28 @@ describe('what the block shows for the chosen method', () => {
         'График работы',
         'ежедневно 09:00–21:00',
         'Стоимость доставки',
-        'бесплатно',
+        '500' + NNBSP + '₽',
         'Изменить магазин',
       ],
       4,
+    ],
+    [
+      'a shop that charges nothing: free',
+      'x',
+      opts({ x: { currentShop: { ...SHOP, delPrice: 0 } as never } }),
+      false,
+      [
+        'Название',
+        'Аромат на Таганке',
+        'Адрес',
+        'ул. Таганская, 1',
+        'График работы',
+        'ежедневно 09:00–21:00',
+        'Стоимость доставки',
+        'бесплатно',
+        'Изменить магазин',
+      ],
+      null,
     ],
     [
       'no shop: no prompt, whatever the check said',

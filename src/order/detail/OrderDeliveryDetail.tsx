@@ -12,6 +12,7 @@ import { OrderBlock } from '../OrderBlock';
 import { OrderNumberTitle } from '../OrderNumberTitle';
 import { OrderShopIcon } from '../OrderShopIcon';
 import { OrderValueBlock } from '../OrderValueBlock';
+import { ShopDeliveryPrice } from '../ShopDeliveryPrice';
 import { OrderCourierDeliveryDetail } from './OrderCourierDeliveryDetail';
 import { periodText } from './periodText';
 
@@ -89,12 +90,7 @@ export function OrderDeliveryDetail({
             ['График работы', shop.open],
           ]}
         />
-        <OrderValueBlock
-          title="Стоимость доставки"
-          value="бесплатно"
-          valueStyle={styles.free}
-          testID="order-shop-price"
-        />
+        <ShopDeliveryPrice shop={shop} testID="order-shop-price" />
         <OrderActionRow
           icon={<OrderShopIcon />}
           title="Изменить магазин"
@@ -181,10 +177,5 @@ const styles = StyleSheet.create({
   last: { marginBottom: 0 },
   regular: { fontFamily: 'OpenSansRegular' },
   adjust: { marginTop: 5, marginBottom: 15 },
-  free: {
-    textTransform: 'uppercase',
-    fontFamily: 'OpenSansBold',
-    color: AppColors.tint,
-  },
   comment: { marginTop: 15 },
 });

@@ -4,8 +4,6 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { DeliveryPeriod } from '../../api/orderTypes';
 import { ButtonText, ProductButton } from '../../components/buttons';
 import { ComponentWebView } from '../../components/HtmlView';
-import { AppColors } from '../../core/AppColors';
-import { AppFonts } from '../../core/AppFonts';
 import { AppLayout } from '../../core/AppLayout';
 import { Helper } from '../../core/Helper';
 import type { DeliveryPlace } from '../../store/types';
@@ -13,6 +11,7 @@ import { getCoordsByGps } from '../actions/places';
 import { periodText } from '../detail/periodText';
 import { ErrorText } from '../ErrorText';
 import { OrderValueBlock } from '../OrderValueBlock';
+import { ShopDeliveryPrice } from '../ShopDeliveryPrice';
 import { placeCoordinate } from './placeCoordinate';
 import { placePriceText, placeText } from './placeTexts';
 
@@ -72,11 +71,7 @@ export function OrderDetailDeliveryPlaceSelector({
         ) : null}
         {after.map(pair)}
         {'shopName' in place ? (
-          <OrderValueBlock
-            title="Стоимость доставки"
-            testID="place-detail-Стоимость доставки"
-            value={<AppFonts.Bold style={styles.free}>бесплатно</AppFonts.Bold>}
-          />
+          <ShopDeliveryPrice shop={place} testID="place-detail-Стоимость доставки" />
         ) : null}
         {place.hasAllFeeds === false ? (
           <ErrorText testID="place-detail-stock-warning">{STOCK_WARNING}</ErrorText>
@@ -100,5 +95,4 @@ const styles = StyleSheet.create({
     paddingBottom: Helper.getBottomSpace() + 15,
   },
   scroll: { flex: 1 },
-  free: { textTransform: 'uppercase', color: AppColors.tint },
 });
