@@ -10,6 +10,7 @@ import type {
   PickupPointItem,
 } from '../api/orderTypes';
 import type { CourierAddress } from '../api/types';
+import { cancelAddressBookOpen } from '../profile/PersonalAddressesEvents';
 import { UPDATE_NAVIGATION, UPDATE_USER } from '../store/ActionTypes';
 import type { AppStore } from '../store/Store';
 import type { DeliveryPlace, OrderState, RootNavigationHandle } from '../store/types';
@@ -21,6 +22,10 @@ import {
   type ShopRoutes,
 } from '../testing/fakeShopApi';
 import { OrderActions } from './OrderActions';
+
+// A courier press asks for the address book and waits 3 s for it to mount; no book mounts in
+// these tests, so that wait would outlive the file and hold the Jest worker at exit.
+afterEach(cancelAddressBookOpen);
 
 export const ORDER_INFO: OrderInfo = {
   paymentSystems: [
