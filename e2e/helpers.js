@@ -6,10 +6,12 @@ const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const path = require('node:path');
 const { execFileSync } = require('node:child_process');
+const { after } = require('node:test');
 const { chromium } = require('playwright-core');
 
 const { createShopServer } = require('../server');
-const { builtHost } = require('../scripts/webBuild');
+const { PAGE_ORIGIN, builtHost } = require('../scripts/webBuild');
+const site = require('./site');
 
 const ROOT = path.join(__dirname, '..');
 const DIST = path.join(ROOT, 'dist', 'web');
@@ -37,8 +39,25 @@ function findChromium() {
   throw new Error('Chromium not found: put `chromium` on PATH or set CHROMIUM_PATH');
 }
 
+/** @type {Promise<import('playwright-core').Browser> | null} */
+let launched = null;
+
+/** The browser of this test process, launched at its first test; each test gets a new context. */
+async function browserOfProcess() {
+  const browser = await launched?.catch(() => null);
+  if (browser?.isConnected()) return browser;
+  launched = chromium.launch({ executablePath: findChromium(), args: LAUNCH_ARGS });
+  return launched;
+}
+
+after(async () => {
+  const browser = await launched?.catch(() => null);
+  await browser?.close();
+});
+
 /**
- * One test's world: the shop server on PORT serving dist/web, and a fresh browser page.
+ * One test's world: a fresh shop server answering on this process's port and serving dist/web,
+ * and a fresh browser context with one page.
  * @param {string} name used for the failure screenshot
  * @param {(w: {page: import('playwright-core').Page, shop: ReturnType<typeof createShopServer>}) => Promise<void>} body
  * @param {{beforeLoad?: (w: {page: import('playwright-core').Page, shop: ReturnType<typeof createShopServer>}) => Promise<void>}} [options]
@@ -48,21 +67,20 @@ async function withApp(name, body, options = {}) {
   if (built === null) {
     throw new Error('dist/web is missing: run npm run build:web (e2e/run.js does it)');
   }
-  // A build for another host would wait on a server that is not there until the test times out.
-  if (built !== BASE) {
+  // A build for a fixed host would wait on a server that is not there until the test times out.
+  if (built !== PAGE_ORIGIN) {
     throw new Error(
       'dist/web talks to ' +
         (built || 'an unknown host') +
-        ', not ' +
-        BASE +
-        ': run the tests through e2e/run.js, which rebuilds it',
+        ', not to the site that serves it: run the tests through e2e/run.js, which rebuilds it',
     );
   }
   const shop = createShopServer({ staticDir: DIST, control: true, quiet: true });
-  await shop.listen(PORT);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: LAUNCH_ARGS });
+  await site.open(PORT);
+  site.serve((req, res) => shop.server.emit('request', req, res));
+  const browser = await browserOfProcess();
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   try {
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
     const page = await context.newPage();
     /** @type {string[]} */
     const pageErrors = [];
@@ -78,8 +96,8 @@ async function withApp(name, body, options = {}) {
       throw e;
     }
   } finally {
-    await browser.close();
-    await shop.close();
+    await context.close();
+    site.stop();
   }
 }
 

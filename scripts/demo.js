@@ -2,14 +2,14 @@
 'use strict';
 
 // Serves the web version together with the local shop API on http://127.0.0.1:PORT (default
-// 8080), rebuilding the web version first when it is missing, was made for another address,
-// or --rebuild is given.
+// 8080), building the web version first when it is missing, was made for a fixed shop host, or
+// --rebuild is given; the build talks to the site that serves it, so any port serves it as is.
 const { createShopServer } = require('../server');
 const { DEMO_ACCOUNT } = require('../server/fixtures/users');
-const { DEFAULT_PORT, ensureWebBuild, hostForPort } = require('./webBuild');
+const { DEFAULT_PORT, ensureWebBuild } = require('./webBuild');
 
 const port = Number(process.env.PORT) || DEFAULT_PORT;
-ensureWebBuild(hostForPort(port), { rebuild: process.argv.includes('--rebuild') });
+ensureWebBuild(undefined, { rebuild: process.argv.includes('--rebuild') });
 
 const shop = createShopServer({ echoCodes: process.env.SHOP_ECHO_CODES === '1' });
 shop

@@ -1,37 +1,5 @@
 import { AppConfig } from './AppConfig';
-
-/* eslint-disable @typescript-eslint/no-require-imports -- a fresh module per case */
-
-type ConfigModule = typeof import('./AppConfig');
-
-function loadConfig(env: Record<string, string | undefined>, windowWidth = 375): ConfigModule {
-  const saved = { ...process.env };
-  Object.assign(process.env, env);
-  for (const [k, v] of Object.entries(env)) if (v === undefined) delete process.env[k];
-  let loaded: ConfigModule | undefined;
-  try {
-    jest.isolateModules(() => {
-      const { Dimensions } = require('react-native') as typeof import('react-native');
-      jest
-        .spyOn(Dimensions, 'get')
-        .mockReturnValue({ width: windowWidth, height: 812, scale: 2, fontScale: 1 });
-      loaded = require('./AppConfig') as ConfigModule;
-    });
-  } finally {
-    process.env = saved;
-  }
-  if (!loaded) throw new Error('AppConfig did not load');
-  return loaded;
-}
-
-const UNSET = {
-  EXPO_PUBLIC_SHOP_HOST: undefined,
-  EXPO_PUBLIC_SHOP_HOST_PROD: undefined,
-  EXPO_PUBLIC_SHOP_HOST_DEV: undefined,
-  EXPO_PUBLIC_IS_DEV_VERSION: undefined,
-  EXPO_PUBLIC_DEVELOPER_PHONE: undefined,
-  EXPO_PUBLIC_DEVELOPER_EMAIL: undefined,
-};
+import { UNSET_SETTINGS as UNSET, loadConfig } from '../testing/loadConfig';
 
 describe('SPECIAL_CHARACTER_PATTERN', () => {
   const special = [...'-"\'/\\*+()&^%$#@!=_:;.,№?'];

@@ -1,7 +1,6 @@
 import { AppColors } from './AppColors';
 import { AppLayout } from './AppLayout';
-
-const DEFAULT_HOST = 'http://127.0.0.1:8080';
+import { defaultShopHost } from './defaultShopHost';
 
 function hostSetting(value: string | undefined, fallback: string): string {
   const text = (value ?? '').trim();
@@ -14,7 +13,7 @@ function flagSetting(value: string | undefined): boolean {
 }
 
 // Literal member access on process.env: Expo inlines only that form at build time.
-const HOST = hostSetting(process.env.EXPO_PUBLIC_SHOP_HOST, DEFAULT_HOST);
+const HOST = hostSetting(process.env.EXPO_PUBLIC_SHOP_HOST, defaultShopHost());
 const HOST_PROD = hostSetting(process.env.EXPO_PUBLIC_SHOP_HOST_PROD, HOST);
 const HOST_DEV = hostSetting(process.env.EXPO_PUBLIC_SHOP_HOST_DEV, HOST);
 
