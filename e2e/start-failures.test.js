@@ -4,7 +4,7 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const { withApp, BASE } = require('./helpers');
+const { withApp, until, BASE } = require('./helpers');
 
 const GATEWAY_PAGE = '<html><body><h1>502 Bad Gateway</h1></body></html>';
 
@@ -85,7 +85,8 @@ test(
         );
         await page.goto(BASE + '/');
         await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-        assert.equal(shop.state.scripts.length, 0, what + ': the scripted reply was sent');
+        // The member loads follow the first screen, and may come after it on a busy machine.
+        await until(() => shop.state.scripts.length === 0, what + ': the scripted reply');
         assert.equal(await page.getByTestId('tab-CatalogStack').count(), 1, what);
         assert.deepEqual(pageErrors, [], what);
       }
