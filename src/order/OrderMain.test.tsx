@@ -23,6 +23,7 @@ import {
   checkoutStore,
   fakeCheckoutShop,
 } from './checkoutTestShop';
+import { OrderActions } from './OrderActions';
 import { mountCheckout, settleCheckout, stackOf } from './orderMainHarness';
 
 configure({ asyncUtilTimeout: 5000 });
@@ -118,6 +119,30 @@ describe('the view in front, and whether leaving it asks first', () => {
       paymentUrl: '',
       comment: '',
     });
+  });
+
+  test('after a cart refresh found the basket unorderable, the next checkout opens on its loader', async () => {
+    const offer = deferred<unknown>();
+    api = fakeCheckoutShop({
+      '/api/v2/basket/check': { basketIsCorrect: 0, itemsToCheck: [] },
+      '/api/v2/order/getInfo': () => offer.promise,
+    });
+    ({ store } = checkoutStore());
+    await store.dispatch(OrderActions.updateCart());
+    expect(order()).toMatchObject({ isBasketError: true, pageLoading: false });
+    // The customer mends the basket; that refresh finds it orderable.
+    api.set('/api/v2/basket/check', { basketIsCorrect: 1, itemsToCheck: [] });
+    await store.dispatch(OrderActions.updateCart());
+    ({ navigation } = mountCheckout(store));
+    await settleCheckout();
+    expect(screen.getByTestId('order-loader')).toBeTruthy();
+    expect(screen.queryByTestId('order-empty')).toBeNull();
+    fireEvent.press(screen.getAllByTestId('modal-header-close')[0]!);
+    expect(mockSheets.map((sheet) => sheet.options.title)).toEqual([QUESTION]);
+
+    offer.resolve(ORDER_INFO);
+    await settleCheckout();
+    expect(screen.getByTestId('order-form')).toBeTruthy();
   });
 
   test('a failed first computation is asked again, and the form follows', async () => {

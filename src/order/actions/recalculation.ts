@@ -250,9 +250,15 @@ export function onRecalculationRetry(): AppThunk {
   };
 }
 
-/** When the checkout screen mounts. */
+/**
+ * When the checkout screen mounts. A cart refresh may have lowered the page loader since the
+ * last checkout (a basket it found unorderable), so the loader goes up again first.
+ */
 export function onPageStart(): AppThunk {
-  return (dispatch) => dispatch(onOrderRecalculation());
+  return (dispatch) => {
+    dispatch(orderAction({ pageLoading: true }));
+    return dispatch(onOrderRecalculation());
+  };
 }
 
 export function onDeliveryMethodChange(method: DeliveryMethod): AppThunk {
