@@ -324,6 +324,21 @@ describe('a pickup point detail', () => {
     );
   });
 
+  test('a point of another company with the same code keeps its own detail to load', async () => {
+    const twin = { ...POINTS[0]!, company: 'boxpoint', name: 'Бокс-Пойнт, тот же код' };
+    api.set('/api/v2/order/getPickupPoints', [POINTS[0], twin]);
+    await run(OrderActions.onOrderRecalculation());
+    await run(OrderActions.onOrderPlaceLoadDetailPickUp({ company: 'pekpost', code: 'TVR-01' }));
+    const details = (order().currentDeliveryMethod?.data ?? []).map((p) => {
+      const detail = p.pointDetail as { phone?: string; useFetchDetailByCompanyOnPress?: boolean };
+      return [p.company, detail.phone, detail.useFetchDetailByCompanyOnPress];
+    });
+    expect(details).toEqual([
+      ['pekpost', POINT_DETAIL.phone, false],
+      ['boxpoint', undefined, true],
+    ]);
+  });
+
   test('patches the places held when it answers, never an old copy of them', async () => {
     const answer = deferred<unknown>();
     api.set('/api/v2/order/getPickupPoint', () => answer.promise);

@@ -108,7 +108,7 @@ export function onOrderCartAdjustment(deliveryType: string, shopId?: Identifier 
 
 /**
  * Loads a pickup point's detail into the places of the method held when the answer comes;
- * only places with that code change, so nothing written meanwhile is overwritten.
+ * only the places of that company and code change, so nothing written meanwhile is overwritten.
  */
 export function onOrderPlaceLoadDetailPickUp(
   place: { company?: string; code?: Identifier } = {},
@@ -123,7 +123,10 @@ export function onOrderPlaceLoadDetailPickUp(
       const places = Array.isArray(held?.data) ? held.data : [];
       let updated: DeliveryMethodData | Record<string, never> = {};
       const data = places.map((item) => {
-        if (!isRecord(item) || !sameId(item.code, place.code)) return item;
+        // Codes are a company's own: another company may use the same one.
+        if (!isRecord(item) || item.company !== place.company || !sameId(item.code, place.code)) {
+          return item;
+        }
         const pointDetail = isRecord(item.pointDetail) ? item.pointDetail : {};
         updated = {
           ...item,
