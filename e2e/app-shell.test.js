@@ -527,13 +527,14 @@ describe('start-up views', () => {
               performance
                 .getEntriesByType('resource')
                 .map((entry) => ({
-                  face: /\/(OpenSans-\w+|FontAwesome)\.\w+\.ttf$/.exec(entry.name)?.[1],
+                  face: /\/(OpenSans-\w+)\.\w+\.ttf$/.exec(entry.name)?.[1],
                   at: entry.startTime,
                 }))
                 .filter((entry) => entry.face)
                 .map((entry) => ({ ...entry, face: String(entry.face).replace('-', '') })),
             );
-          const all = [...ALL_FACES, 'FontAwesome'];
+          // The icon font is left out: no screen draws it.
+          const all = ALL_FACES;
           await page.waitForFunction(
             (count) =>
               performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.ttf'))

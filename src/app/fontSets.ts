@@ -6,14 +6,8 @@ import { FONT_FAMILIES, type FontFamily } from '../core/AppFonts';
 export type FontSet = Readonly<Record<string, FontSource>>;
 export type FontSets = { gate: FontSet; later: FontSet };
 
-// The icon font's file under the family name its icon set uses; importing the icon set itself
-// would also build its components and glyph table at launch.
-const ICON_FONT: FontSet = {
-  FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
-};
-
-/** Every face the app loads: the Open Sans faces and the icon font. */
-export const ALL_FONTS: FontSet = { ...FONT_FAMILIES, ...ICON_FONT };
+/** Every face the app loads: the Open Sans faces (no screen draws an icon font). */
+export const ALL_FONTS: FontSet = { ...FONT_FAMILIES };
 
 /** The faces the first screen draws, the gates' captions among them. */
 export const FIRST_SCREEN_FACES: readonly FontFamily[] = [

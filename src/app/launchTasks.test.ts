@@ -40,7 +40,7 @@ test('the fonts and the network question begin once, at launch', async () => {
   expect(online).toHaveBeenCalledTimes(1);
   expect(loadFonts).toHaveBeenCalledTimes(1);
   expect(Object.keys(loadFonts.mock.calls[0]?.[0] ?? {})).toEqual(
-    expect.arrayContaining(['OpenSansRegular', 'OpenSansBold', 'FontAwesome']),
+    expect.arrayContaining(['OpenSansRegular', 'OpenSansBold']),
   );
   await expect(tasks.networkCheck().promise).resolves.toBe(true);
   expect(tasks.networkCheck()).toMatchObject({ settled: true, value: true });
@@ -69,8 +69,8 @@ test('a failing font load warns and still lets the app on', async () => {
 describe('which faces the resource gate waits for', () => {
   const families = Object.keys(ALL_FONTS);
 
-  test('every face loads: the twelve faces and the icon font', () => {
-    expect(families).toEqual([...Object.keys(FONT_FAMILIES), 'FontAwesome']);
+  test('every face loads: the twelve faces, and no icon font, which no screen draws', () => {
+    expect(families).toEqual(Object.keys(FONT_FAMILIES));
   });
 
   test.each([
@@ -106,7 +106,7 @@ describe('which faces the resource gate waits for', () => {
     await tasks.laterFontLoad().promise;
     expect(loadFonts).toHaveBeenCalledTimes(2);
     expect(Object.keys(loadFonts.mock.calls[1]?.[0] ?? {})).toEqual(
-      expect.arrayContaining(['OpenSansItalic', 'OpenSansLightItalic', 'FontAwesome']),
+      expect.arrayContaining(['OpenSansItalic', 'OpenSansLightItalic']),
     );
     expect(warn).toHaveBeenCalledWith('Не удалось загрузить шрифты', expect.any(Error));
     warn.mockRestore();
