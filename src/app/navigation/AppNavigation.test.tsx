@@ -4,6 +4,9 @@ import React from 'react';
 import { Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { Path } from 'react-native-svg';
+
+import { AppColors } from '../../core/AppColors';
 import { events } from '../../core/events';
 import { UPDATE_AUTH, UPDATE_CART_LIST, UPDATE_NAVIGATION } from '../../store/ActionTypes';
 import { Store, type AppStore } from '../../store/Store';
@@ -11,6 +14,7 @@ import { fakeShopApi, flush } from '../../testing/fakeShopApi';
 import { holdToasts } from '../../testing/holdToasts';
 import { AppNavigation } from './AppNavigation';
 import { DeepLinkConfig } from './DeepLinkConfig';
+import { UNFOCUSED_TAB_ICON_COLOR } from './createTabIcon';
 import { navigationRef } from './navigationRef';
 
 // Under Jest there is no app manifest to take the link scheme from.
@@ -93,15 +97,31 @@ describe('tab bar', () => {
     await mount();
     const buttons = screen.getAllByTestId(/^tab-\w+Stack$/);
     expect(buttons.map((b) => b.props.testID)).toEqual(TABS.map((t) => `tab-${t}`));
+    // The kit has a slot for the focused and the unfocused icon; only the one that shows draws.
     buttons.forEach((button, i) => {
-      // The kit draws a focused and an unfocused icon and fades between them.
-      expect(within(button).getAllByTestId(`tab-icon-${FIRST_SCREENS[i]}`).length).toBeGreaterThan(
-        0,
-      );
+      expect(within(button).getAllByTestId(`tab-icon-${FIRST_SCREENS[i]}`)).toHaveLength(1);
     });
     expect(currentRoute()).toBe('HomeScreen');
     expect(screen.getByText('overlay')).toBeTruthy();
     expect(screen.getByTestId('header-logo')).toBeTruthy();
+  });
+
+  test('a tab press moves the one drawn icon of each tab to its focused colour', async () => {
+    await mount();
+    fireEvent.press(screen.getByTestId('tab-FavoritesStack'));
+    await routeShown('FavoritesScreen');
+    const strokes = (tab: string, icon: string) => {
+      const icons = within(screen.getByTestId('tab-' + tab)).getAllByTestId('tab-icon-' + icon);
+      expect(icons).toHaveLength(1);
+      return new Set(
+        within(icons[0]!)
+          .UNSAFE_getAllByType(Path)
+          .map((p) => p.props.stroke),
+      );
+    };
+    expect(strokes('FavoritesStack', 'FavoritesScreen')).toEqual(new Set([AppColors.tint]));
+    expect(strokes('HomeStack', 'HomeScreen')).toEqual(new Set([UNFOCUSED_TAB_ICON_COLOR]));
+    await settle();
   });
 
   test('the cart badge follows sign-in and the cart', async () => {

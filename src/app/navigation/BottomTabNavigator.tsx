@@ -5,10 +5,16 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppColors } from '../../core/AppColors';
 import { Helper } from '../../core/Helper';
 import { HomeStack } from './HomeStack';
-import { createTabIcon } from './createTabIcon';
+import { createTabIcon, type TabIconDrawer } from './createTabIcon';
 import { lazyScreen } from './lazyScreen';
 import { tabStack } from './tabStack';
-import { TAB_FIRST_SCREENS, TAB_WORDS, type BottomTabParamList, type TabRouteName } from './types';
+import {
+  TAB_FIRST_SCREENS,
+  TAB_WORDS,
+  type BottomTabParamList,
+  type TabRouteName,
+  type TabScreenName,
+} from './types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -32,6 +38,19 @@ const STACKS = Object.fromEntries(
 ) as Record<TabRouteName, ReturnType<typeof tabStack>>;
 
 const BAR_HEIGHT = 60;
+
+const ICONS = Object.fromEntries(
+  TAB_FIRST_SCREENS.map(([, firstScreen]) => [firstScreen, createTabIcon(firstScreen)]),
+) as Record<TabScreenName, TabIconDrawer>;
+
+/**
+ * The kit draws a tab's focused and unfocused icon on top of each other and hides one; only
+ * the one that shows is drawn, so the bar's first pass mounts half the icons.
+ */
+const shownIcon =
+  (draw: TabIconDrawer, tabFocused: boolean): TabIconDrawer =>
+  (props) =>
+    props.focused === tabFocused ? draw(props) : null;
 
 export function BottomTabNavigator() {
   // Phones drawn edge to edge report a system bar inset larger than the notch space;
@@ -65,11 +84,11 @@ export function BottomTabNavigator() {
           key={tab}
           name={tab}
           component={STACKS[tab]}
-          options={{
-            tabBarIcon: createTabIcon(firstScreen),
+          options={({ navigation }) => ({
+            tabBarIcon: shownIcon(ICONS[firstScreen], navigation.isFocused()),
             tabBarButtonTestID: `tab-${tab}`,
             tabBarAccessibilityLabel: TAB_WORDS[tab],
-          }}
+          })}
         />
       ))}
     </Tab.Navigator>
