@@ -7,7 +7,9 @@ import { CatalogDetailBlockLoadingView } from '../catalog/CatalogDetailBlockLoad
 import { AppColors } from '../core/AppColors';
 
 const GREY = AppColors.gray.color_cc;
-const TILES = [0, 1, 2, 3, 4];
+// A tile is 1/2.4 of the window wide, so no more than three of the row's five are ever in
+// view: only those are drawn, which keeps the start's first pass small.
+const TILES = [0, 1, 2];
 
 /** Stands for the home product carousels while they load: tabs, tiles and the button. */
 export function MicroCatalogLoadingView() {
