@@ -1,3 +1,4 @@
+import { HTTPRequestError } from '../core/HTTPRequest';
 import { UPDATE_CART_LIST } from '../store/ActionTypes';
 import type { AppStore } from '../store/Store';
 import { deferred } from '../testing/deferred';
@@ -219,6 +220,26 @@ describe('promo code', () => {
       expect(shop.uris().at(-1)).toBe('/api/v2/basket/get');
     },
   );
+
+  test.each([
+    ['an empty error text', refused('', 400), []],
+    ['a blank error text', refused('   ', 400), []],
+    ['an error record without a text', new HTTPRequestError('{}', 400), []],
+    ['a plain text', new HTTPRequestError(' Промокод истёк ', 400), ['Промокод истёк']],
+    ['a page of markup', new HTTPRequestError('<html>502</html>', 502), ['Что то пошло не так...']],
+    ['no reply at all', offline(), ['Что то пошло не так...']],
+  ])('a code refused with %s: the server text trimmed, none without one', async (_, e, shown) => {
+    const shop = cartTestShop([line(1)], { '/api/v2/basket/addPromoCode': e });
+    const store = await readBasket(shop);
+    const onCouponAction = jest.fn();
+
+    await store.dispatch(CartActions.applyPromoCode('NOPE', onCouponAction));
+    await flush();
+
+    expect(toasts(store)).toEqual(shown.map((text) => ['WARNING', text]));
+    expect(onCouponAction).not.toHaveBeenCalled();
+    expect(store.getState().app.cart.couponLoading).toBe(false);
+  });
 
   test('a reply that does not say the code was applied raises no success toast', async () => {
     const shop = cartTestShop([line(1)], { '/api/v2/basket/addPromoCode': false });

@@ -1,7 +1,13 @@
 import type { Basket, BasketItem } from '../api/basketTypes';
 import { ProfileController } from '../api/ProfileController';
 import { AppColors } from '../core/AppColors';
-import { failureText } from '../core/failure';
+import {
+  GENERIC_FAILURE_TEXT,
+  cameWithReply,
+  failureErrorText,
+  failureReply,
+  failureText,
+} from '../core/failure';
 import { OrderActions } from '../order/OrderActions';
 import { UPDATE_CART_LIST } from '../store/ActionTypes';
 import { NotificationEntity } from '../store/NotificationEntity';
@@ -24,6 +30,8 @@ function basketOf(cart: CartState): Partial<Basket> {
   return { items, totalCount, cartFullPrice, cartEndPrice, coupon };
 }
 
+type Warn = (failure?: unknown) => AppThunk;
+
 /**
  * Sends one basket change; a failure says the server's own text (else the generic one) and a
  * reply that does not say success the generic one. Answers whether the change went through.
@@ -32,18 +40,41 @@ async function send(
   dispatch: AppDispatch,
   tag: string,
   request: () => Promise<{ body: { data: unknown } }>,
-  { readsReply }: { readsReply: boolean },
+  {
+    readsReply,
+    warn = NotificationsActions.addFailureWarning,
+  }: { readsReply: boolean; warn?: Warn },
 ): Promise<boolean> {
   try {
     const reply = await request();
     if (!readsReply || reply.body?.data) return true;
-    void dispatch(NotificationsActions.addFailureWarning());
+    void dispatch(warn());
   } catch (e) {
     console.warn('[CartActions::' + tag + ']: ' + failureText(e));
-    void dispatch(NotificationsActions.addFailureWarning(e));
+    void dispatch(warn(e));
   }
   return false;
 }
+
+/**
+ * A refused promo code: the server's text, trimmed, and no toast when it gave none; a page of
+ * markup never shows, and no reply at all (or a 2xx reply that does not say applied) gives the
+ * generic text.
+ */
+function promoCodeRefusalText(failure?: unknown): string | null {
+  if (failure === undefined || !cameWithReply(failure)) return GENERIC_FAILURE_TEXT;
+  const reply = failureReply(failure);
+  if (typeof reply !== 'string') return reply.error === '' ? null : reply.error;
+  return reply.trim() === '' ? null : failureErrorText(failure);
+}
+
+const warnPromoCodeRefusal: Warn = (failure) => async (dispatch) => {
+  const text = promoCodeRefusalText(failure);
+  if (text === null) return;
+  await dispatch(
+    NotificationsActions.addWarning({ text, background: AppColors.attentionNotification }),
+  );
+};
 
 /** The refresh that follows every change, whether the change went through or not. */
 function refresh(dispatch: AppDispatch, callback?: (basket: Partial<Basket>) => void) {
@@ -124,7 +155,7 @@ export class CartActions {
           dispatch,
           'applyPromoCode',
           () => BasketController.addPromoCode(promoCode),
-          { readsReply: true },
+          { readsReply: true, warn: warnPromoCodeRefusal },
         );
         if (applied) onCouponAction?.();
       } finally {
