@@ -8,6 +8,7 @@ import { TrashIcon } from '../components/icons/TrashIcon';
 import { SwipeActionsItem, SwipeActionsItemIcon, SwipeActionsRow } from '../components/styled';
 import { AppColors } from '../core/AppColors';
 import { AppFonts } from '../core/AppFonts';
+import { finiteNumber } from '../core/records';
 
 export type CartItemRowProps = {
   line: BasketItem;
@@ -41,6 +42,9 @@ export function CartItemRow({
   onIncrement,
   onDecrement,
 }: CartItemRowProps) {
+  // A check entry without a count says nothing the customer can act on.
+  const count = finiteNumber(shortage?.maxCount);
+  const left = count !== null && count >= 0 ? count : null;
   return (
     <TouchableHighlight
       underlayColor={AppColors.gray.color_ed}
@@ -58,9 +62,9 @@ export function CartItemRow({
             decrement: () => onDecrement(line),
           }}
         />
-        {shortage ? (
+        {left !== null ? (
           <AppFonts.Light style={styles.hint} testID={'cart-item-hint-' + String(line.id)}>
-            {'Остаток этого товара в данное время ' + String(shortage.maxCount) + ' шт.'}
+            {'Остаток этого товара в данное время ' + String(left) + ' шт.'}
           </AppFonts.Light>
         ) : null}
       </View>

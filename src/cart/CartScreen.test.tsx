@@ -148,6 +148,20 @@ describe('CartScreen views', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith('CatalogStack', undefined);
   });
 
+  test.each([
+    ['no count', {}, null],
+    ['a null count', { maxCount: null }, null],
+    ['a count that is no number', { maxCount: 'мало' }, null],
+    ['a count written as text', { maxCount: '2' }, 'Остаток этого товара в данное время 2 шт.'],
+  ])('a stock check entry with %s', async (_name, entry, hint) => {
+    const shop = cartTestShop([line(1), line(2)]);
+    shop.held.shortages = [{ productId: 1, maxCount: 1 }, { productId: 2, ...entry } as never];
+    await showBasket(shop);
+    await waitFor(() => expect(row(1).getByText(/1 шт\.$/)).toBeTruthy());
+    const shown = row(2).queryByText(/Остаток этого товара/);
+    expect(shown?.props.children ?? null).toBe(hint);
+  });
+
   test('lines, stock hints, totals and the way to the checkout', async () => {
     const shop = cartTestShop([
       line(1, { name: 'Крем', endPrice: 990, endPriceFull: 1290, orderedCount: 2 }),
