@@ -121,10 +121,10 @@ describe('useCartForElement', () => {
   });
 
   test.each([
-    ['not in the cart yet: it stays out', 0, null, ['Товар в корзине', 'Что то пошло не так...']],
-    ['one piece in the cart: the line stays at one', 1, 1, ['Что то пошло не так...']],
+    ['not in the cart yet: one piece', 0, 1, ['Товар в корзине', 'Что то пошло не так...']],
+    ['one piece in the cart: two', 1, 2, ['Что то пошло не так...']],
   ])(
-    'an add whose basket read fails keeps the line it had (%s) and warns',
+    'an add the server took whose basket read fails counts the piece (%s) and warns',
     async (_, before, count, raised) => {
       const warnings = captureConsole('warn');
       let broken = false;
@@ -140,12 +140,35 @@ describe('useCartForElement', () => {
       await waitFor(() => expect(result.current.cartLoader).toBe(false));
       broken = true;
       await act(() => result.current.addProductToCart());
-      expect(result.current).toMatchObject({ cartLoader: false, productInCart: count !== null });
-      expect(result.current.productOfCart?.orderedCount ?? null).toBe(count);
+      expect(result.current).toMatchObject({ cartLoader: false, productInCart: true });
+      expect(result.current.productOfCart?.orderedCount).toBe(count);
       expect(toasts(store)).toEqual(raised);
       expect(warnings).toEqual(['{"error":"Что то пошло не так..."}']);
+
+      // The next press is one more piece, not a first add.
+      await act(() => result.current.addProductToCart());
+      expect(result.current.productOfCart?.orderedCount).toBe(count + 1);
+      expect(toasts(store)).toEqual([...raised, 'Что то пошло не так...']);
     },
   );
+
+  test("a sign-in reads the basket again: the customer's line shows, waiting until read", async () => {
+    let signedIn = false;
+    fakeShop({
+      '/api/v2/basket/get': () => basket(signedIn ? 2 : 0),
+      '/api/v2/basket/check': () => ({ basketIsCorrect: 1 }),
+    });
+    const { result, store } = withStore(() => CatalogHooks.useCartForElement(501), false);
+    await waitFor(() => expect(result.current.cartLoader).toBe(false));
+    expect(result.current.productInCart).toBe(false);
+    signedIn = true;
+    act(() => {
+      store.dispatch({ type: UPDATE_AUTH, payload: { isAuthorized: true } });
+    });
+    expect(result.current.cartLoader).toBe(true);
+    await waitFor(() => expect(result.current.cartLoader).toBe(false));
+    expect(result.current.productOfCart?.orderedCount).toBe(2);
+  });
 
   test('a minus without a line sends nothing; a press while a change runs is dropped', async () => {
     let release: () => void = () => undefined;

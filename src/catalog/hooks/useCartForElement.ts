@@ -5,20 +5,30 @@ import type { Identifier } from '../../api/types';
 import { BasketController } from '../../cart/BasketController';
 import { failureText } from '../../core/failure';
 import { OrderActions } from '../../order/OrderActions';
-import { useAppDispatch } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { NotificationEntity } from '../../store/NotificationEntity';
 import { NotificationFactory } from '../../store/NotificationFactory';
 import { NotificationsActions } from '../../store/NotificationsActions';
 import { useMounted } from './useMounted';
 import { warnFailure } from './warnFailure';
 
+/** The offer's basket line, or what the bar knows of it when the basket could not be read. */
+export type CartLine = Pick<BasketItem, 'id' | 'orderedCount'> & Partial<BasketItem>;
+
 export type CartForElement = {
   productInCart: boolean;
   cartLoader: boolean;
   addProductToCart: () => Promise<void>;
-  productOfCart: BasketItem | null;
+  productOfCart: CartLine | null;
   deleteProductOfCart: () => Promise<void>;
 };
+
+/** The line after the server took a change of `step` pieces, when the basket cannot tell. */
+function lineAfter(line: CartLine | null, offerId: Identifier, step: 1 | -1): CartLine | null {
+  const count = (Number(line?.orderedCount) || 0) + step;
+  if (count <= 0) return null;
+  return { ...line, id: line?.id ?? offerId, orderedCount: count };
+}
 
 function lineOf(basket: Partial<Basket>, offerId: Identifier): BasketItem | null {
   const items = Array.isArray(basket.items) ? basket.items : [];
@@ -32,59 +42,68 @@ function wasRead(basket: Partial<Basket> | null | undefined): basket is Partial<
 
 /**
  * The cart of one offer. The offer counts as in the cart only while the basket holds its
- * line; a basket that cannot be read keeps the state it had.
+ * line; a basket that cannot be read keeps the state it had, plus a change the server took.
  */
 export function useCartForElement(offerId: Identifier): CartForElement {
   const dispatch = useAppDispatch();
   const mounted = useMounted();
-  const [cartLoader, setCartLoader] = useState(true);
-  const [productOfCart, setProductOfCart] = useState<BasketItem | null>(null);
-  const line = useRef<BasketItem | null>(null);
+  const isAuthorized = useAppSelector((state) => state.app.auth.isAuthorized);
+  const accountReads = useRef(0);
+  const [changeRuns, setChangeRuns] = useState(false);
+  // The account whose basket was last read: another one waits for its own read.
+  const [readFor, setReadFor] = useState<boolean | null>(null);
+  const cartLoader = changeRuns || readFor !== isAuthorized;
+  const [productOfCart, setProductOfCart] = useState<CartLine | null>(null);
+  const line = useRef<CartLine | null>(null);
   // One basket change at a time: a second press while one runs is dropped.
   const changing = useRef(false);
 
   const keepLine = useCallback(
-    (next: BasketItem | null) => {
+    (next: CartLine | null) => {
       line.current = next;
       if (mounted.current) setProductOfCart(next);
     },
     [mounted],
   );
 
-  /** Reads the basket again; answers whether it could be read. */
+  /** Reads the basket again; answers whether it could be read (false too when not taken). */
   const readBasket = useCallback(
-    (warnIfUnread: boolean) =>
-      new Promise<void>((resolve) => {
+    (isCurrent: () => boolean = () => true) =>
+      new Promise<boolean>((resolve) => {
         void Promise.resolve(
           dispatch(
             OrderActions.updateCart((basket) => {
-              if (wasRead(basket)) keepLine(lineOf(basket, offerId));
-              else if (warnIfUnread) warnFailure(dispatch);
-              resolve();
+              const read = wasRead(basket);
+              if (read && isCurrent()) keepLine(lineOf(basket, offerId));
+              resolve(read);
             }),
           ),
-        ).finally(resolve);
+        ).finally(() => resolve(false));
       }),
     [dispatch, keepLine, offerId],
   );
 
+  // Read at the first showing and again after a sign-in or sign-out: the basket is the
+  // account's. A read begun for the account before is not taken.
   useEffect(() => {
-    void readBasket(false).then(() => {
-      if (mounted.current) setCartLoader(false);
+    const account = ++accountReads.current;
+    void readBasket(() => account === accountReads.current).then(() => {
+      if (mounted.current && account === accountReads.current) setReadFor(isAuthorized);
     });
-    // Loaded once, for the offer of the first showing.
+    // For the offer of the first showing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [isAuthorized]);
 
   /** One basket request, then a fresh read; a refused or failed request warns. */
   const changeLine = useCallback(
     async (
       request: (id: Identifier) => Promise<{ body: { data: unknown } }>,
+      step: 1 | -1,
       onDone?: () => void,
     ) => {
       if (changing.current) return;
       changing.current = true;
-      setCartLoader(true);
+      setChangeRuns(true);
       try {
         let ok = false;
         try {
@@ -97,18 +116,22 @@ export function useCartForElement(offerId: Identifier): CartForElement {
           return;
         }
         onDone?.();
-        await readBasket(true);
+        if (!(await readBasket())) {
+          // The server took the change: the next press must not count as a first add again.
+          keepLine(lineAfter(line.current, offerId, step));
+          warnFailure(dispatch);
+        }
       } finally {
         changing.current = false;
-        if (mounted.current) setCartLoader(false);
+        if (mounted.current) setChangeRuns(false);
       }
     },
-    [dispatch, mounted, offerId, readBasket],
+    [dispatch, keepLine, mounted, offerId, readBasket],
   );
 
   const addProductToCart = useCallback(async () => {
     const wasInCart = line.current !== null;
-    await changeLine(BasketController.addProduct, () => {
+    await changeLine(BasketController.addProduct, 1, () => {
       if (wasInCart) return;
       void dispatch(
         NotificationsActions.addNotification(
@@ -121,7 +144,7 @@ export function useCartForElement(offerId: Identifier): CartForElement {
   const deleteProductOfCart = useCallback(async () => {
     // Nothing to take away: no request that could take the count below zero.
     if (line.current === null) return;
-    await changeLine(BasketController.decrementProduct);
+    await changeLine(BasketController.decrementProduct, -1);
   }, [changeLine]);
 
   return {
