@@ -74,6 +74,23 @@ async function openTile(page, offerId) {
 /** @param {Page} page */
 const prompt = (page) => page.getByTestId('auth-warning-CATALOG_ELEMENT').filter({ visible: true });
 
+/** From the card's sign-in prompt, signs the demo customer in by e-mail. @param {Page} page */
+async function signInThroughPrompt(page) {
+  await prompt(page).getByTestId('auth-login-button').click();
+  const sheet = page.getByTestId('auth-stack').filter({ visible: true });
+  await sheet.waitFor({ timeout: 20000 });
+  await sheet.getByText('По почте', { exact: true }).click();
+  for (const [id, text] of [
+    ['auth-email', DEMO_ACCOUNT.email],
+    ['auth-password', DEMO_ACCOUNT.password],
+  ]) {
+    await page.getByTestId(id).filter({ visible: true }).focus();
+    await page.keyboard.type(text);
+  }
+  await page.getByTestId('auth-email-login').filter({ visible: true }).click();
+  await sheet.waitFor({ state: 'hidden', timeout: 20000 });
+}
+
 describe('product card', () => {
   test(
     'from a push: the offers choose, price, badges and terms follow; a guest meets the prompt',
@@ -242,19 +259,7 @@ describe('product card', () => {
         await cardTitled(page, 'Тушь для ресниц объёмная, чёрная');
         await card(page).getByTestId('catalog-element-heart').click();
         await prompt(page).getByText('Добавить в избранное').waitFor();
-        await prompt(page).getByTestId('auth-login-button').click();
-        const sheet = page.getByTestId('auth-stack').filter({ visible: true });
-        await sheet.waitFor({ timeout: 20000 });
-        await sheet.getByText('По почте', { exact: true }).click();
-        for (const [id, text] of [
-          ['auth-email', DEMO_ACCOUNT.email],
-          ['auth-password', DEMO_ACCOUNT.password],
-        ]) {
-          await page.getByTestId(id).filter({ visible: true }).focus();
-          await page.keyboard.type(text);
-        }
-        await page.getByTestId('auth-email-login').filter({ visible: true }).click();
-        await sheet.waitFor({ state: 'hidden', timeout: 20000 });
+        await signInThroughPrompt(page);
         await card(page)
           .getByTestId('catalog-element-heart')
           .getByTestId('heart-filled-icon')
@@ -264,6 +269,43 @@ describe('product card', () => {
         const user = shop.state.users.get(shop.state.demoUserId);
         assert.ok(user?.favorites.includes(1091), 'a favourite on the server');
       }),
+  );
+
+  test(
+    "a guest who signs in from the card gets the customer's cart line and heart there",
+    { timeout: 120000 },
+    () =>
+      withApp(
+        'product-card-sign-in-cart',
+        async ({ page, shop }) => {
+          await page.getByTestId('tab-HomeStack').waitFor({ timeout: START_TIMEOUT });
+          await deliverPush(page, { type: 'category', data: 31, name: 'Уход за лицом' });
+          await openTile(page, 1021);
+          await cardTitled(page, 'Крем для лица увлажняющий, 50 мл');
+          const modal = card(page);
+          await modal.getByTestId('cart-bar-add').click();
+          await prompt(page).getByText('Добавить в корзину').waitFor();
+          await signInThroughPrompt(page);
+
+          // The demo customer's basket holds two pieces of it, and it is a favourite.
+          await modal
+            .getByTestId('cart-bar-count')
+            .filter({ hasText: '2 шт.' })
+            .waitFor({ timeout: 20000 });
+          await modal
+            .getByTestId('catalog-element-heart')
+            .getByTestId('heart-filled-icon')
+            .waitFor({ timeout: 20000 });
+          await modal.getByTestId('cart-bar-plus').click();
+          await modal.getByTestId('cart-bar-count').filter({ hasText: '3 шт.' }).waitFor();
+          assert.deepEqual(bodies(shop, '/api/v2/basket/addItem'), [{ productId: 1021 }]);
+        },
+        {
+          beforeLoad: async ({ shop }) => {
+            shop.state.users.get(shop.state.demoUserId)?.favorites.push(1021);
+          },
+        },
+      ),
   );
 
   test(

@@ -53,6 +53,27 @@ function retarget(store: AppStore, request: Request) {
 
 const title = () => screen.getByTestId('catalog-element-title').props.children as string;
 
+/** The card's shop keeping favourite marks of offers as the server would. */
+function favoriteShop(
+  favorites = new Set<number>(),
+  favoriteSetHeld: Promise<unknown> = Promise.resolve(),
+) {
+  return cardShop({
+    '/api/v2/catalog/getSubProduct': (data) =>
+      detailOf(Number(data.productId), {
+        favoriteActive: favorites.has(Number(data.productId)) ? 1 : 0,
+      }),
+    '/api/v2/favoriteSet': async (data) => {
+      await favoriteSetHeld;
+      if (Number(data.state) === 1) favorites.add(Number(data.productId));
+      else favorites.delete(Number(data.productId));
+      return true;
+    },
+  });
+}
+
+const settleLoads = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+
 beforeEach(() => {
   holdToasts();
 });
@@ -169,7 +190,8 @@ describe('the header', () => {
   });
 
   test("a guest's heart opens the card's prompt without a flip; after sign-in it is set once", async () => {
-    const shop = cardShop({ '/api/v2/favoriteSet': true });
+    const held = deferred<void>();
+    const shop = favoriteShop(undefined, held.promise);
     const store = storeAs(false);
     mountCard(store, { id: 501, pid: 77, isStart: false });
     await waitFor(() => expect(title()).toBe('Духи «Сад», 30 мл'));
@@ -192,8 +214,56 @@ describe('the header', () => {
       store.dispatch({ type: UPDATE_AUTH, payload: { isAuthorized: true } });
       events.emit('onAuthSuccess');
     });
+    // The reload after the sign-in reads the offer before the server has set the mark.
+    await waitFor(() => expect(shop.of('/api/v2/catalog/getSubProduct')).toHaveLength(2));
+    await act(async () => held.resolve());
     await waitFor(() => expect(screen.getByTestId('heart-filled-icon')).toBeTruthy());
     expect(shop.of('/api/v2/favoriteSet')).toEqual([{ productId: 501, state: 1 }]);
+    await settleLoads();
+    expect(screen.getByTestId('heart-filled-icon')).toBeTruthy();
+  });
+
+  test("a sign-in reloads the offer on display with the customer's marks", async () => {
+    const favorites = new Set<number>();
+    const shop = favoriteShop(favorites);
+    const store = storeAs(false);
+    mountCard(store, { id: 501, pid: 77 });
+    await waitFor(() => expect(title()).toBe('Духи «Сад», 50 мл'));
+    favorites.add(502);
+    act(() => {
+      store.dispatch({ type: UPDATE_AUTH, payload: { isAuthorized: true } });
+    });
+    await waitFor(() => expect(screen.getByTestId('heart-filled-icon')).toBeTruthy());
+    expect(title()).toBe('Духи «Сад», 50 мл');
+    expect(shop.of('/api/v2/catalog/getSubProduct')).toEqual([
+      { productId: 502 },
+      { productId: 502 },
+    ]);
+  });
+
+  test('a favourite set in the card shows when the offer opens again; one press takes it off', async () => {
+    const shop = favoriteShop();
+    const store = storeAs(true);
+    const navigation = mountCard(store, { id: 501, pid: 77, isStart: false });
+    await waitFor(() => expect(title()).toBe('Духи «Сад», 30 мл'));
+    fireEvent.press(screen.getByTestId('catalog-element-heart'));
+    await waitFor(() => expect(screen.getByTestId('heart-filled-icon')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('modal-header-close'));
+    await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe('Root'));
+
+    act(() => {
+      navigation.current?.navigate('CatalogElementContainer');
+      retarget(store, { id: 501, pid: 77, isStart: false });
+    });
+    await waitFor(() => expect(title()).toBe('Духи «Сад», 30 мл'));
+    expect(shop.of('/api/v2/catalog/getSubProduct')).toHaveLength(1);
+    expect(screen.getByTestId('heart-filled-icon')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('catalog-element-heart'));
+    await waitFor(() => expect(screen.getByTestId('heart-icon')).toBeTruthy());
+    expect(shop.of('/api/v2/favoriteSet')).toEqual([
+      { productId: 501, state: 1 },
+      { productId: 501, state: 0 },
+    ]);
   });
 
   test('a failed change clears the spinner, keeps the heart and says so', async () => {

@@ -61,6 +61,7 @@ export type AppAction =
   | { type: typeof T.NEWS_UPDATE_LIST; list: NewsEntry[] }
   | { type: typeof T.NEWS_SWITCH_LOADING; loadingStatus: boolean }
   | { type: typeof T.CATALOG_GET_PRODUCT_ELEMENT; productElement: StoredProductElement | null }
+  | { type: typeof T.CATALOG_SAVED_ELEMENT_FAVORITE; id: Identifier; isFavorited: boolean }
   | {
       type: typeof T.CATALOG_CHANGE_LOADER_STATUS;
       payloadType: 'main' | 'category' | 'brands';

@@ -31,6 +31,18 @@ export function CatalogReducer(
       };
     }
 
+    case T.CATALOG_SAVED_ELEMENT_FAVORITE: {
+      // A favourite changed on the card: the next opening of the same offer shows the new mark.
+      const matches = (saved: { id: unknown }) => String(saved.id) === String(action.id);
+      if (!state.savedProductElements.some(matches)) return state;
+      return {
+        ...state,
+        savedProductElements: state.savedProductElements.map((saved) =>
+          matches(saved) ? { ...saved, isFavorited: action.isFavorited } : saved,
+        ),
+      };
+    }
+
     case T.UPDATE_AUTH:
       // Cached cards carry one account's favourite marks, prices and stock limits.
       if (
