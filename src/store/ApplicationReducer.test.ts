@@ -329,17 +329,28 @@ describe('ApplicationReducer', () => {
       expect(read(state.order)).toEqual(expected);
     });
 
-    test('a record taken out before the update reads the merged values', () => {
+    test('the previous form is left untouched; only the kind patched is a new record', () => {
       const before = filled();
-      const options = before.order.deliveryOptions;
-      reduce(
+      const snapshot = JSON.parse(JSON.stringify(before.order)) as OrderState;
+      const state = reduce(
         {
           type: T.UPDATE_FORM_DATA_ORDER,
-          payload: { deliveryOptions: { s: { currentDeliveryCompany: null } } },
+          payload: { deliveryOptions: { c: { currentIntervalIndex: 0 } } },
         },
         before,
       );
-      expect(options?.s).toEqual({ currentDeliveryCompany: null });
+      expect(before.order).toEqual(snapshot);
+      const [was, now] = [before.order.deliveryOptions, state.order.deliveryOptions];
+      expect(now).not.toBe(was);
+      expect(now?.c).not.toBe(was?.c);
+      expect(now?.c).toEqual({ currentIntervalIndex: 0 });
+      expect(now?.x).toBe(was?.x);
+
+      const same = reduce(
+        { type: T.UPDATE_FORM_DATA_ORDER, payload: { deliveryOptions: {} } },
+        state,
+      );
+      expect(same.order.deliveryOptions).toBe(now);
     });
 
     test('the chosen method is stored as a copy and the previous choice is not written into', () => {

@@ -37,11 +37,11 @@ function mergeUser(user: UserState, patch: DeepPartial<UserState> | undefined): 
 // The form's records are taken whole: a new shop, point, period, address, city, basket or
 // cart check must not keep members of the previous one. Only the form itself merges field by
 // field, and its delivery options by kind and then by choice.
-function mergeOrder(order: OrderState, payload: DeepPartial<OrderState> | undefined): void {
+function mergeOrder(order: OrderState, payload: DeepPartial<OrderState> | undefined): OrderState {
+  const form: PlainRecord = { ...(order as PlainRecord) };
   if (!isPlainRecord(payload)) {
-    return;
+    return form as OrderState;
   }
-  const form = order as PlainRecord;
   for (const key of Object.keys(payload)) {
     const value: unknown = (payload as PlainRecord)[key];
     if (value === undefined || UNSAFE_KEYS.has(key)) {
@@ -53,21 +53,26 @@ function mergeOrder(order: OrderState, payload: DeepPartial<OrderState> | undefi
       form[key] = copyPlain(value);
     }
   }
+  return form as OrderState;
 }
 
+// New records for the kinds a patch changes, the others kept as they were, so a selector of
+// one kind sees its change and nothing else moves.
 function mergeDeliveryOptions(held: unknown, patch: PlainRecord): PlainRecord {
-  const options: PlainRecord = isPlainRecord(held) ? held : {};
+  const base: PlainRecord = isPlainRecord(held) ? held : {};
+  let options: PlainRecord | null = null;
   for (const kind of Object.keys(patch)) {
     const choices = patch[kind];
     if (choices === undefined || UNSAFE_KEYS.has(kind)) {
       continue;
     }
+    options ??= { ...base };
     if (!isPlainRecord(choices)) {
       options[kind] = copyPlain(choices);
       continue;
     }
     const current = options[kind];
-    const into: PlainRecord = isPlainRecord(current) ? current : {};
+    const into: PlainRecord = isPlainRecord(current) ? { ...current } : {};
     for (const name of Object.keys(choices)) {
       const choice = choices[name];
       if (choice !== undefined && !UNSAFE_KEYS.has(name)) {
@@ -76,7 +81,7 @@ function mergeDeliveryOptions(held: unknown, patch: PlainRecord): PlainRecord {
     }
     options[kind] = into;
   }
-  return options;
+  return options ?? base;
 }
 
 // Nothing personal of one customer may reach the next one on the same phone: the user record,
@@ -163,8 +168,7 @@ export function ApplicationReducer(
       };
 
     case T.UPDATE_FORM_DATA_ORDER:
-      mergeOrder(state.order, action.payload);
-      return { ...state, order: { ...state.order } };
+      return { ...state, order: mergeOrder(state.order, action.payload) };
 
     case T.SET_FORM_DATA_ORDER:
       return { ...state, order: action.payload };
