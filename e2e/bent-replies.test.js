@@ -13,8 +13,7 @@ const {
   visible,
   openProfile,
   openCatalogTab,
-  openCheckout,
-  openSignedInAt,
+  firstVisibleText,
   deliverPush,
   BASE,
 } = require('./helpers');
@@ -31,6 +30,7 @@ const BAD_TEXT = /\bundefined\b|\bnull\b|\bNaN\b|\[object Object\]/;
 const RENDER_FAULT =
   /Objects are not valid as a React child|Minified React error|TypeError|ReferenceError|RangeError|is not a function|Cannot read prop/;
 const START_TIMEOUT = 30000;
+const CHECKOUT_VIEWS = ['order-form', 'order-failed', 'order-basket-error', 'order-empty'];
 
 /**
  * A road: steps, each from a fresh page, with every reply bent but the token pair's and those
@@ -82,6 +82,9 @@ function road(steps, options) {
         'bent-' + kind,
         async ({ page, shop }) => {
           const faults = watchFaults(page);
+          // The first start stores its refreshed pair before any step reloads the page.
+          await home(page);
+          await loaded(shop, 'profile/get');
           for (const step of steps) {
             const where = kind + ', ' + step.name;
             bendAll(shop, kind, step.sound ?? []);
@@ -108,8 +111,9 @@ const accountScreen = (/** @type {string} */ screen, /** @type {string} */ path)
   /** @type {Step} */ ({
     name: screen,
     go: async (page, shop) => {
-      await openSignedInAt(page, shop, BASE + '/ProfileScreen/' + screen);
-      await loaded(shop, path, Date.now());
+      const since = Date.now();
+      await start(page, '/ProfileScreen/' + screen);
+      await loaded(shop, path, since);
     },
   });
 
@@ -249,21 +253,32 @@ describe('bent replies: texts as records, every value null, every number as text
             await start(page);
             await home(page);
             await page.getByTestId('tab-CartStack').click();
-            await loaded(shop, 'basket/get', Date.now());
+            await visible(page, 'cart-screen').waitFor({ timeout: START_TIMEOUT });
+            await settle(1200);
           },
         },
         {
           name: 'checkout and its shops',
           sound: ['/api/v2/basket/get'],
-          go: async (page, shop) => {
+          go: async (page) => {
             await start(page);
-            await openCheckout(page);
-            await loaded(shop, 'order/getInfo');
-            await page
-              .getByTestId('order-delivery-method-x')
-              .click({ timeout: START_TIMEOUT })
-              .catch(() => undefined);
-            await loaded(shop, 'order/getShops');
+            await home(page);
+            await page.getByTestId('tab-CartStack').click();
+            await firstVisibleText(page, 'К оформлению').click({ timeout: START_TIMEOUT });
+            // Bent delivery data may end in the checkout's own failure or stock notice.
+            const view = page
+              .locator(CHECKOUT_VIEWS.map((id) => '[data-testid="' + id + '"]').join(','))
+              .filter({ visible: true })
+              .first();
+            await view.waitFor({ timeout: START_TIMEOUT });
+            await settle(1200);
+            if ((await view.getAttribute('data-testid')) !== 'order-form') return;
+            const shops = page.getByTestId('order-delivery-method-x');
+            if ((await shops.count()) === 0) return;
+            await shops.click();
+            await page.getByTestId('place-selector').waitFor({ timeout: START_TIMEOUT });
+            await page.getByTestId('place-tab-list').click();
+            await settle(1200);
           },
         },
       ],

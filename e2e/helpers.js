@@ -148,6 +148,8 @@ async function seedSignedIn(page, shop, userId) {
   const rec = shop.state.issuePair({ userId });
   const pair = { accessToken: rec.accessToken, refreshToken: rec.refreshToken };
   await page.addInitScript((seeded) => {
+    // The script runs in every frame; a sandboxed one has no storage to seed.
+    if (window !== window.top) return;
     if (!sessionStorage.getItem('AuthData')) {
       sessionStorage.setItem('AuthData', JSON.stringify({ jwtTokens: seeded, isAuthorized: true }));
     }

@@ -6,7 +6,7 @@ import { Logger } from '../core/Logger';
 import { UPDATE_USER } from '../store/ActionTypes';
 import { onPushTokenSave } from '../store/onPushTokenSave';
 import type { ActionOf, AppThunk, DiscountCardState, UserState, DeepPartial } from '../store/types';
-import { isRecord } from '../core/records';
+import { isRecord, optionalText, textOf } from '../core/records';
 
 const NO_NAME = '[Имя не заполнено]';
 
@@ -29,10 +29,9 @@ function updateUser(user: DeepPartial<UserState>): ActionOf<typeof UPDATE_USER> 
 
 function userRecord(profile: ProfileData, card: DiscountCardData): DeepPartial<UserState> {
   const city = isRecord(profile.city) ? profile.city : null;
-  const name =
-    typeof profile.name === 'string' && profile.name.trim() !== '' ? profile.name : NO_NAME;
+  const name = textOf(profile.name).trim() !== '' ? textOf(profile.name) : NO_NAME;
   return {
-    currentCity: { name: city ? city.city : null, data: city ?? {} },
+    currentCity: { name: city ? optionalText(city.city) : null, data: city ?? {} },
     cityList: [],
     card: {
       canAddNew: String(card.realCard) === '0',
@@ -40,8 +39,8 @@ function userRecord(profile: ProfileData, card: DiscountCardData): DeepPartial<U
       disabled: Boolean(card.disabled),
     },
     name,
-    email: profile.email,
-    phone: profile.phone,
+    email: textOf(profile.email),
+    phone: textOf(profile.phone),
     rassilka: profile.rassilka,
     wishListNotifications: profile.wishListNotifications,
     sms: profile.sms,

@@ -3,7 +3,7 @@
 
 import type { Identifier } from '../../api/types';
 import type { PageRequest } from '../../core/HTTPRequest';
-import { isRecord, nonNegativeInteger } from '../../core/records';
+import { isIdentifier, isRecord, nonNegativeInteger, textOf } from '../../core/records';
 import type { SortMethod } from '../../store/types';
 import type {
   CatalogFilterState,
@@ -175,15 +175,28 @@ export function buildChips(
   filter: ListFilter,
 ): TagListEntry[] {
   const feedsOfFilter = Array.isArray(filter.feeds) ? (filter.feeds as unknown[]) : [];
-  const feeds = Array.isArray(options?.feeds) ? options.feeds : [];
-  const flags = Array.isArray(options?.flags) ? options.flags : [];
+  // A chip needs a name to show and an id or flag to apply.
+  const feeds = (Array.isArray(options?.feeds) ? options.feeds : []).filter(
+    (feed) => isRecord(feed) && isIdentifier(feed.id) && textOf(feed.name) !== '',
+  );
+  const flags = (Array.isArray(options?.flags) ? options.flags : []).filter(
+    (flag) =>
+      isRecord(flag) &&
+      typeof flag.flag === 'string' &&
+      flag.flag !== '' &&
+      textOf(flag.name) !== '',
+  );
   const chips: TagListEntry[] = [
     ...feeds.map((feed) => ({
       feedId: feed.id,
-      name: feed.name,
+      name: textOf(feed.name),
       isActive: feedsOfFilter.some((id) => String(id) === String(feed.id)),
     })),
-    ...flags.map((flag) => ({ ...flag, isActive: String(filter[flag.flag]) === '1' })),
+    ...flags.map((flag) => ({
+      ...flag,
+      name: textOf(flag.name),
+      isActive: String(filter[flag.flag]) === '1',
+    })),
   ];
   return [...chips.filter((c) => c.isActive), ...chips.filter((c) => !c.isActive)];
 }
