@@ -4,7 +4,15 @@
 const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
-const { withApp, apiRequests, until, signedInAs, goToCatalogFrom } = require('./helpers');
+const {
+  withApp,
+  apiRequests,
+  until,
+  signedInAs,
+  asDemo,
+  goToCatalogFrom,
+  pull,
+} = require('./helpers');
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {ReturnType<import('../server').createShopServer>} Shop */
@@ -52,6 +60,35 @@ describe('favourites tab', () => {
           await goToCatalogFrom(page, screen);
         },
         signedInAs((shop) => /** @type {number} */ (shop.state.disabledCardUserId)),
+      ),
+  );
+
+  test(
+    'a failed first load ends on the empty page, and a pull there loads the grid',
+    { timeout: 90000 },
+    () =>
+      withApp(
+        'favorites-failed-load',
+        async ({ page, shop }) => {
+          await openFavorites(page);
+          const screen = page.getByTestId('favorites-screen');
+          await screen.getByText('Найдите интересующий товар в каталоге').waitFor();
+          shop.state.scripts.length = 0;
+          await pull(page, 'favorites-grid');
+          await page
+            .getByTestId('favorites-grid')
+            .getByTestId('catalog-item-info-1012')
+            .waitFor({ timeout: 20000 });
+        },
+        asDemo(({ shop }) => {
+          shop.state.scripts.push({
+            path: '/api/v2/favoriteGet',
+            status: 500,
+            delay: 0,
+            times: 0,
+            abort: false,
+          });
+        }),
       ),
   );
 

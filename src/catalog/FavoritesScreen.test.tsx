@@ -103,6 +103,17 @@ describe('FavoritesScreen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('CatalogStack', undefined);
   });
 
+  test('a failed first load reads as the empty page, whose pull loads the grid', async () => {
+    fakeShopApi({
+      '/api/v2/favoriteGet': { items: [entry(1081, 'Жасмин')], total: 1 },
+      '/api/v2/catalog/getSubProducts': [{ id: 1081, favoriteActive: 1 }],
+    });
+    show(signedIn([]));
+    expect(screen.getByText('Найдите интересующий товар в каталоге')).toBeTruthy();
+    await pull();
+    await waitFor(() => expect(titles()).toEqual(['catalog-item-info-1081']));
+  });
+
   test('the grid in list order; a tile opens the card on the favourited offer', () => {
     const store = signedIn([
       favorite(1012, 'Духи'),

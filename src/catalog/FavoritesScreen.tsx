@@ -56,11 +56,11 @@ export function FavoritesScreen() {
     />
   );
 
-  // A guest sees the sign-in page whatever the state still holds from before a sign-out.
-  const showEmpty = !isAuthorized || (!loader && products.length === 0);
+  // A guest sees the sign-in page whatever the state still holds from before a sign-out. A
+  // customer's empty page sits in the grid, so a load that failed can be pulled again.
   return (
     <View style={styles.screen} testID="favorites-screen">
-      {showEmpty ? (
+      {!isAuthorized ? (
         empty
       ) : loader ? (
         <CatalogDetailLoadingView noFilter />
@@ -74,6 +74,8 @@ export function FavoritesScreen() {
           initialNumToRender={5}
           showsVerticalScrollIndicator={false}
           columnWrapperStyle={styles.row}
+          ListEmptyComponent={empty}
+          contentContainerStyle={products.length === 0 ? styles.fill : undefined}
           refreshControl={<PullRefreshControl onRefresh={refresh} />}
         />
       )}
@@ -83,5 +85,6 @@ export function FavoritesScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  fill: { flexGrow: 1 },
   row: { justifyContent: 'space-between', paddingHorizontal: 10, marginTop: 5 },
 });
