@@ -4,18 +4,23 @@
 const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
-const { NEWS, NEWS_RUBRICS } = require('./fixtures/news');
+const { NEWS, NEWS_RUBRICS, feedPage } = require('./fixtures/news');
 const { startTestShop } = require('./testShop');
 
 const { call: post } = startTestShop({ control: false, reset: false });
 
-/** Every id of the feed, page after page from offset 1, as the app asks. @param {object} [rubric] */
+/**
+ * Every id the feed shows, page after page from offset 1, as the app asks: it stops once it
+ * holds the total less one. @param {object} [rubric]
+ */
 async function walk(rubric = {}) {
+  /** @type {number[]} */
   const seen = [];
   for (let offset = 1; ; offset += 10) {
     const { data } = await post('newsGet', { offset, limit: 10, ...rubric });
-    if (data.items.length === 0) return { seen, total: data.total };
     seen.push(...data.items.map((/** @type {{id: number}} */ n) => n.id));
+    if (data.items.length === 0 || seen.length >= data.total - 1)
+      return { seen, total: data.total };
   }
 }
 
@@ -27,7 +32,7 @@ describe('news', () => {
       all.seen,
       NEWS.map((n) => n.id),
     );
-    assert.equal(all.total, NEWS.length);
+    assert.equal(all.total, NEWS.length + 1);
 
     const { data: rubrics } = await post('newsPagesGet');
     assert.deepEqual(rubrics, NEWS_RUBRICS);
@@ -35,7 +40,7 @@ describe('news', () => {
     const counts = [];
     for (const rubric of rubrics) {
       const part = await walk({ newsPageId: rubric.id });
-      assert.equal(part.total, part.seen.length);
+      assert.equal(part.total, part.seen.length + 1);
       counts.push(part.seen.length);
     }
     assert.equal(
@@ -46,6 +51,22 @@ describe('news', () => {
       items: [],
       total: 0,
     });
+  });
+
+  test('feeds of 10, 11, 20 and 21 records: the app reaches every one and asks no page more', () => {
+    for (const count of [10, 11, 20, 21]) {
+      const list = Array.from({ length: count }, (_, i) => i + 1);
+      const seen = [];
+      let pages = 0;
+      for (let offset = 1; ; offset += 10) {
+        const { records, total } = feedPage(list, { offset, limit: 10 });
+        pages += 1;
+        seen.push(...records);
+        if (seen.length >= total - 1) break;
+      }
+      assert.deepEqual(seen, list, count + ' records');
+      assert.equal(pages, Math.ceil(count / 10), count + ' records in pages');
+    }
   });
 
   test('an entry without a small picture; one article with pictures and a table, one in plain text', async () => {

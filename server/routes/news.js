@@ -2,14 +2,12 @@
 'use strict';
 
 const { ApiError } = require('../api');
-const { NEWS, NEWS_RUBRICS, findNews } = require('../fixtures/news');
+const { NEWS, NEWS_RUBRICS, feedPage, findNews } = require('../fixtures/news');
 
 /**
  * @typedef {import('../api').Route} Route
  * @typedef {import('../fixtures/news').NewsFixture} NewsFixture
  */
-
-const PAGE_SIZE = 10;
 
 /** A feed entry; the single-entry reply adds the date and the text. @param {NewsFixture} n @param {(p: string) => string} media */
 function entry(n, media) {
@@ -23,7 +21,6 @@ function entry(n, media) {
 
 /** @type {Record<string, Route>} */
 module.exports = {
-  // The feed counts its offset from 1: offset 1 is the newest record.
   newsGet: {
     access: 'public',
     handle(ctx) {
@@ -32,14 +29,8 @@ module.exports = {
         newsPageId === undefined || newsPageId === null
           ? NEWS
           : NEWS.filter((n) => String(n.rubric) === String(newsPageId));
-      const limit = Number(ctx.input.limit);
-      const offset = Number(ctx.input.offset);
-      const size = Number.isInteger(limit) && limit > 0 ? Math.min(limit, 100) : PAGE_SIZE;
-      const from = Number.isInteger(offset) && offset > 1 ? offset - 1 : 0;
-      return {
-        items: list.slice(from, from + size).map((n) => entry(n, ctx.mediaUrl)),
-        total: list.length,
-      };
+      const { records, total } = feedPage(list, ctx.input);
+      return { items: records.map((n) => entry(n, ctx.mediaUrl)), total };
     },
   },
   newsGetOne: {

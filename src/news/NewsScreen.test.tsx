@@ -39,12 +39,12 @@ const entry = (id: number, rubric: number): NewsEntry & { rubric: number } => ({
 // 25 records: every third one a tip, the rest sales.
 const RECORDS = Array.from({ length: 25 }, (_, i) => entry(i + 1, i % 3 === 0 ? 3 : 2));
 
-/** The feed as the shop pages it: offset 1 is the first record. */
+/** The feed as the shop pages it: offset 1 is the first record; the total counts one more. */
 function feedPage(data: RequestBody) {
   const rubric = data.newsPageId;
   const list = rubric === undefined ? RECORDS : RECORDS.filter((r) => r.rubric === rubric);
   const from = Number(data.offset) - 1;
-  return { items: list.slice(from, from + Number(data.limit)), total: list.length };
+  return { items: list.slice(from, from + Number(data.limit)), total: list.length + 1 };
 }
 
 function renderFeed(news: Partial<NewsState> = {}) {
