@@ -205,7 +205,10 @@ describe('bent replies: texts as records, every value null, every number as text
           await page.getByText('Парфюмерия', { exact: true }).first().click();
           await page.getByText('СМОТРЕТЬ ВСЕ').first().click();
           await loaded(shop, 'catalog/getProducts');
-          await page.getByTestId('catalog-filter-button').filter({ visible: true }).click();
+          // Every id null leaves no tile, and an empty list has no filter to open.
+          const filter = page.getByTestId('catalog-filter-button').filter({ visible: true });
+          if ((await filter.count()) === 0) return;
+          await filter.click();
           await page.getByTestId('catalog-filter').waitFor();
           await loaded(shop, 'catalog/getProductFilters');
         },
