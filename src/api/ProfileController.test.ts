@@ -61,6 +61,31 @@ describe('getContentPages', () => {
     ]);
   });
 
+  test('a page whose title is not a text or a number has no row and is not asked for', async () => {
+    const m = await load();
+    const calls = fakeApi(m, {
+      '/api/v2/faqsGet': {
+        items: [
+          { id: 1, name: { value: 'Доставка' } },
+          { id: 2, name: null },
+          { id: 3, name: 2027 },
+          { id: 4, name: 'Оплата' },
+          { id: { value: 5 }, name: 'Возврат' },
+        ],
+      },
+      '/api/v2/faqGet': (data) => ({ text: { value: 'x' }, iconUrl: PAGE(data.id).iconUrl }),
+    });
+    const pages = await m.ProfileController.getContentPages();
+    expect(pages).toEqual([
+      { title: '2027', content: '', iconLink: 'https://x/3.svg' },
+      { title: 'Оплата', content: '', iconLink: 'https://x/4.svg' },
+    ]);
+    expect(calls.filter((c) => c.uri === '/api/v2/faqGet').map((c) => c.data)).toEqual([
+      { id: 3 },
+      { id: 4 },
+    ]);
+  });
+
   test('an empty index answers an empty list and asks again next time', async () => {
     const m = await load();
     const calls = fakeApi(m, { '/api/v2/faqsGet': { items: [] } });

@@ -144,6 +144,42 @@ describe('getProductElementById', () => {
     expect(api.of('/api/v2/brands/get')).toEqual([]);
   });
 
+  test('texts that come as records, null or NaN are left out, numbers are written out', async () => {
+    fakeShopApi({
+      '/api/v2/catalog/getSubProducts': [
+        { id: 3, name: { value: 'Духи' }, price: { value: 1 }, price_sale: NaN, daily: '7' },
+      ],
+      '/api/v2/catalog/getSubProduct': {
+        ...DETAIL,
+        name: { value: 'Духи' },
+        price: '300',
+        price_sale: null,
+        specification: ['Наносить'],
+        text: null,
+        deliveryInfo: { normal: { courier: { value: 'завтра' }, pp: 2, shop: NaN } },
+      },
+      '/api/v2/brands/get': { items: [{ id: 11, name: { value: 'Dior' }, image: null }] },
+    });
+    const element = await CatalogController.getProductElementById(3, 77);
+    expect(element).toMatchObject({
+      title: '',
+      price: { total: '300', discount: '' },
+      modeOfApplication: undefined,
+      description: undefined,
+      brand: { id: 11, name: '', image: '' },
+      delivery: [
+        { type: 'COURIER', date: undefined },
+        { type: 'PICKUP', date: '2' },
+        { type: 'PICK_UP_FROM_STORE', date: undefined },
+      ],
+    });
+    expect(element.offers[0]).toMatchObject({ name: '', price: { total: '', discount: '' } });
+    expect(element.tags).toEqual([
+      { title: 'BEST', colorType: 'best' },
+      { title: '7%', colorType: 'attentionNotification' },
+    ]);
+  });
+
   test('a detail without delivery info gives no terms; a failed brand request rejects', async () => {
     fakeShopApi({
       '/api/v2/catalog/getSubProducts': [],
