@@ -404,3 +404,67 @@ describe('leaving and refusals', () => {
     },
   );
 });
+
+/** Roads to a form ready to order in cash. */
+const CASH_ROADS = [
+  [
+    'pickup in a chain shop that takes cash only',
+    async (/** @type {Page} */ page) => {
+      await openCheckout(page);
+      await pickShop(page, 'Аромат в Охотном ряду');
+      await toast(page, 'Способ оплаты был автоматически изменен на "Наличными при получении"');
+      await idle(page);
+    },
+  ],
+  [
+    'courier delivery paid on receipt',
+    async (/** @type {Page} */ page) => {
+      await openCheckout(page);
+      await pickCourierAddress(page);
+      await visible(page, 'order-payment-method-cash').click();
+      await idle(page);
+    },
+  ],
+];
+
+describe('after a cash order', () => {
+  for (const [index, [road, prepare]] of CASH_ROADS.entries()) {
+    test(
+      road + ': "История покупок" lands on the history with the new order first',
+      { timeout: 120000 },
+      async () => {
+        await withApp(
+          'checkout-cash-history-' + index,
+          async ({ page, shop }) => {
+            await /** @type {(page: Page) => Promise<void>} */ (prepare)(page);
+            const button = visible(page, 'order-main-button');
+            assert.equal(await button.innerText(), 'Оформить заказ');
+            await button.click();
+            await visible(page, 'order-success').waitFor({ timeout: START_TIMEOUT });
+            assert.equal(bodiesOf(shop, '/api/v2/order/create')[0]?.paymentSystem, 'cash');
+            const made = demoUser(shop).orders[0];
+            // A customer reads the view first; the cart refresh after the order has ended.
+            await settle(1000);
+
+            await visible(page, 'order-success-history').click();
+            const first = page
+              .locator('[data-testid^="purchase-item-"]')
+              .filter({ visible: true })
+              .first();
+            await first.waitFor({ timeout: START_TIMEOUT });
+            assert.equal(
+              await first.getAttribute('data-testid'),
+              'purchase-item-' + String(made?.id),
+            );
+            // Nothing that finishes later takes the customer back to the cart.
+            await settle(1500);
+            assert.ok(await first.isVisible());
+            assert.equal(await page.getByTestId('cart-list').filter({ visible: true }).count(), 0);
+            assert.equal(await page.getByTestId('order-main').count(), 0);
+          },
+          signedIn,
+        );
+      },
+    );
+  }
+});
