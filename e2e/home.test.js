@@ -255,6 +255,20 @@ test('a slide press posts "click" and then routes like a push', { timeout: 12000
   );
 });
 
+test('the header keeps the side indent at both ends; a focused search button moves nothing', () =>
+  withApp('home-header', async ({ page }) => {
+    const logo = await firstVisible(page, 'header-logo');
+    const search = await firstVisible(page, 'header-search-button');
+    const left = await logo.boundingBox();
+    const right = await search.boundingBox();
+    assert.ok(left && right);
+    assert.equal(left.x, 20);
+    assert.equal(right.x + right.width, VIEWPORT_WIDTH - 20);
+    // Assistive tools scroll a focused element into view.
+    await search.evaluate((el) => el.scrollIntoView());
+    assert.equal((await logo.boundingBox())?.x, 20, 'nothing shifted');
+  }));
+
 test(
   'failures: no slides, no discounts: those blocks take no room and the rest draws',
   { timeout: 120000 },

@@ -8,6 +8,7 @@ import { HeaderSearchButton } from './HeaderSearchButton';
 import { SharedCatalogGroup } from './SharedCatalogGroup';
 import {
   blockTitleHeader,
+  indentedHeaderRight,
   searchScreenOptions,
   stackDefaults,
   titleFromParamsOptions,
@@ -33,9 +34,10 @@ export function CatalogStack() {
         component={CatalogScreen}
         options={({ navigation }) => ({
           ...blockTitleHeader(TAB_WORDS.CatalogStack),
-          headerRight: () => (
-            <HeaderSearchButton onPress={() => navigation.navigate('SearchScreen')} />
-          ),
+          headerRight: () =>
+            indentedHeaderRight(
+              <HeaderSearchButton onPress={() => navigation.navigate('SearchScreen')} />,
+            ),
         })}
       />
       <Stack.Screen

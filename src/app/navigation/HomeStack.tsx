@@ -10,6 +10,7 @@ import { lazyScreen } from './lazyScreen';
 import {
   formSheet,
   indentedHeaderLeft,
+  indentedHeaderRight,
   noBackCaption,
   searchScreenOptions,
   sheetOnWhite,
@@ -47,9 +48,10 @@ export function HomeStack() {
           title: '',
           headerStyle: { backgroundColor: AppColors.background },
           headerLeft: () => indentedHeaderLeft(<HeaderLogo />),
-          headerRight: () => (
-            <HeaderSearchButton onPress={() => navigation.navigate('SearchScreen')} />
-          ),
+          headerRight: () =>
+            indentedHeaderRight(
+              <HeaderSearchButton onPress={() => navigation.navigate('SearchScreen')} />,
+            ),
         })}
       />
       <Stack.Screen name="QrCodeViewer" component={QrCodeViewer} options={sheetOnWhite} />

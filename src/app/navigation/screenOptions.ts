@@ -65,6 +65,15 @@ export function indentedHeaderLeft(item: ReactNode): ReactNode {
   return createElement(View, { style: { marginLeft: HEADER_LEFT_INDENT } }, item);
 }
 
+// A wide action button sits 10 to the right of its place: on the web it would stick out past
+// the window (and a focused one scrolled into view would shift the whole page).
+const HEADER_RIGHT_INDENT = Platform.OS === 'web' ? 20 + 10 : 0;
+
+/** A header's right action button, ending at the same side indent as the left item. */
+export function indentedHeaderRight(item: ReactNode): ReactNode {
+  return createElement(View, { style: { marginRight: HEADER_RIGHT_INDENT } }, item);
+}
+
 /** Header with an empty title and the tab's word as a block title at the left. */
 export function blockTitleHeader(word: string): NativeStackNavigationOptions {
   return {
