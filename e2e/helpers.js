@@ -85,14 +85,23 @@ async function withApp(name, body, options = {}) {
     /** @type {string[]} */
     const pageErrors = [];
     page.on('pageerror', (e) => pageErrors.push(String(e)));
+    // Everything the app loads, in its frames too, keeps to the page's security policy.
+    /** @type {string[]} */
+    const refused = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error' && m.text().includes('Content Security Policy'))
+        refused.push(m.text());
+    });
     try {
       if (options.beforeLoad) await options.beforeLoad({ page, shop });
       await page.goto(BASE + '/');
       await body({ page, shop });
+      assert.deepEqual(refused, [], 'loads refused by the security policy');
     } catch (e) {
       fs.mkdirSync(ARTIFACTS, { recursive: true });
       await page.screenshot({ path: path.join(ARTIFACTS, name + '.png') }).catch(() => undefined);
       if (pageErrors.length) console.error('page errors:\n' + pageErrors.join('\n'));
+      if (refused.length) console.error('refused by the security policy:\n' + refused.join('\n'));
       throw e;
     }
   } finally {

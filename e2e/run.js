@@ -2,8 +2,8 @@
 /* global __dirname */
 'use strict';
 
-// Makes sure the web build is one that talks to the site serving it, then runs the shop
-// server's unit tests and the browser tests side by side: every file in its own process, with
+// Makes sure the web build is one that talks to the site serving it, then runs the unit tests
+// of the shop server and the build scripts and the browser tests side by side: every file in its own process, with
 // its own port (a free one the system picks), shop server and browser. E2E_WORKERS sets how many
 // files run at once (default: half the cores); a filter argument keeps the files whose name
 // holds it.
@@ -21,7 +21,7 @@ ensureWebBuild();
 
 const filter = process.argv[2];
 // The longest files first, so the last to start is a short one.
-const files = ['server', 'e2e']
+const files = ['server', 'scripts', 'e2e']
   .flatMap((dir) =>
     fs
       .readdirSync(path.join(ROOT, dir))

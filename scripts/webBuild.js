@@ -4,12 +4,14 @@
 
 // The web build inlines its shop host at build time. Made without a host setting, it talks to
 // the site that serves the page, so one build serves the local server on any port; the host a
-// build was made for is recorded beside it, and callers get a rebuild when it differs.
+// build was made for and its page's policy are recorded beside it, and callers get a rebuild
+// when either differs.
 const fs = require('node:fs');
 const path = require('node:path');
-const { spawnSync } = require('node:child_process');
 
 const { DEVELOPER_ACCOUNT } = require('../server/fixtures/users');
+const { expoExport } = require('./expoExport');
+const { contentSecurityPolicy, withPolicy } = require('./webPolicy');
 
 const ROOT = path.join(__dirname, '..');
 const DIST = path.join(ROOT, 'dist', 'web');
@@ -33,11 +35,7 @@ function configuredHost() {
 /** @returns {string | null} the host the present build was made for, null without a build */
 function builtHost() {
   if (!fs.existsSync(path.join(DIST, 'index.html'))) return null;
-  try {
-    return fs.readFileSync(MARKER, 'utf8').trim();
-  } catch {
-    return '';
-  }
+  return (marker()[0] ?? '').trim();
 }
 
 /**
@@ -51,24 +49,38 @@ function developerIdentity() {
   };
 }
 
-/** Builds dist/web for the host and records it; exits the process when the build fails. */
+/** The policy a build for the host gets (throws on a setting that is no web address). */
+function policyFor(/** @type {string} */ host) {
+  return contentSecurityPolicy({
+    shopHost: host === PAGE_ORIGIN ? null : host,
+    paymentHosts: process.env.WEB_PAYMENT_HOSTS,
+  });
+}
+
+/** @returns {string[]} the lines of the marker: the host, then the page's policy */
+function marker() {
+  try {
+    return fs.readFileSync(MARKER, 'utf8').split('\n');
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * Builds dist/web for the host, with its content security policy in the page, and records
+ * both; exits the process when the build fails.
+ */
 function buildWeb(host = configuredHost()) {
-  const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
-  const build = spawnSync(
-    npx,
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web', '--clear'],
-    {
-      cwd: ROOT,
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        ...developerIdentity(),
-        EXPO_PUBLIC_SHOP_HOST: host === PAGE_ORIGIN ? '' : host,
-      },
-    },
-  );
-  if (build.status !== 0) process.exit(build.status ?? 1);
-  fs.writeFileSync(MARKER, host + '\n');
+  const policy = policyFor(host);
+  const status = expoExport('web', {
+    ...process.env,
+    ...developerIdentity(),
+    EXPO_PUBLIC_SHOP_HOST: host === PAGE_ORIGIN ? '' : host,
+  });
+  if (status !== 0) process.exit(status);
+  const page = path.join(DIST, 'index.html');
+  fs.writeFileSync(page, withPolicy(fs.readFileSync(page, 'utf8'), policy));
+  fs.writeFileSync(MARKER, host + '\n' + policy + '\n');
 }
 
 /**
@@ -80,10 +92,11 @@ function buildWeb(host = configuredHost()) {
 function ensureWebBuild(wanted = PAGE_ORIGIN, options = {}) {
   const host = LOCAL_SERVER.test(wanted) ? PAGE_ORIGIN : wanted;
   const present = builtHost();
-  if (!options.rebuild && present === host) return;
+  if (!options.rebuild && present === host && marker()[1] === policyFor(host)) return;
   const target = host === PAGE_ORIGIN ? 'the site that serves it' : host;
   if (options.rebuild) console.log('Rebuilding the web version for ' + target);
   else if (present === null) console.log('No web build yet: building it for ' + target);
+  else if (present === host) console.log('The web page had another policy: rebuilding it');
   else
     console.log(
       'The web build talks to ' + (present || 'an unknown host') + ': rebuilding it for ' + target,
