@@ -17,6 +17,7 @@ const {
   deliverPush,
   BASE,
 } = require('./helpers');
+const { FAQS } = require('../server/fixtures/content');
 const { NEWS } = require('../server/fixtures/news');
 
 /** @typedef {import('playwright-core').Page} Page */
@@ -138,6 +139,22 @@ describe('bent replies: texts as records, every value null, every number as text
           await loaded(shop, 'socialsGet');
         },
       },
+      {
+        name: 'help page',
+        sound: ['/api/v2/faqsGet'],
+        go: async (page, shop) => {
+          await start(page);
+          await openProfile(page);
+          await loaded(shop, 'faqGet');
+          // Every page's text bent leaves no page to open; the rows themselves were checked.
+          const row = visible(page, 'profile-menu').getByText(String(FAQS[0]?.name), {
+            exact: true,
+          });
+          if ((await row.count()) === 0) return;
+          await row.click();
+          await settle(1200);
+        },
+      },
     ]),
   );
 
@@ -197,6 +214,27 @@ describe('bent replies: texts as records, every value null, every number as text
         },
       },
       {
+        name: 'brands',
+        go: async (page, shop) => {
+          await start(page);
+          await openCatalogTab(page);
+          await page.getByTestId('catalog-tab-brands').filter({ visible: true }).click();
+          await loaded(shop, 'brands/get');
+        },
+      },
+      {
+        name: 'search',
+        go: async (page, shop) => {
+          await start(page);
+          await openCatalogTab(page);
+          await page.getByTestId('header-search-button').last().click();
+          const field = page.getByTestId('search-input').filter({ visible: true });
+          await field.fill('Парфюм');
+          await field.press('Enter');
+          await loaded(shop, 'catalog/searchProducts');
+        },
+      },
+      {
         name: 'product list and filter',
         sound: ['/api/v2/catalog/getSections'],
         go: async (page, shop) => {
@@ -240,6 +278,23 @@ describe('bent replies: texts as records, every value null, every number as text
         accountScreen('PersonalAddresses', 'profile/getCourierAddresses'),
         accountScreen('PersonalData', 'profile/get'),
         accountScreen('StoreAddresses', 'shopsGet'),
+        accountScreen('PersonalDiscountProgram', 'discountGet'),
+        accountScreen('PersonalNewsletter', 'profile/get'),
+        accountScreen('VacancyList', 'vacanciesGet'),
+        {
+          name: 'purchase detail',
+          sound: ['/api/v2/profile/getOrders'],
+          go: async (page, shop) => {
+            await start(page, '/ProfileScreen/PurchaseHistory');
+            const since = Date.now();
+            await page
+              .getByTestId(/^purchase-item-\d+$/)
+              .filter({ visible: true })
+              .first()
+              .click({ timeout: START_TIMEOUT });
+            await loaded(shop, 'profile/getOrder', since);
+          },
+        },
       ],
       asDemo(),
     ),
