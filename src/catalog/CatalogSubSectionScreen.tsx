@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CatalogSubSectionParams } from '../app/navigation/types';
-import { isIdentifier } from '../core/records';
+import { isIdentifier, textOf } from '../core/records';
 import { CatalogSection } from './catalogTab/CatalogSection';
 import { CATALOG_SECTION_DETAIL_LIST_TYPE, type CatalogRow } from './catalogTab/types';
 
@@ -22,7 +22,7 @@ export function subSectionRows(section: CatalogSubSectionParams | undefined): Ca
     rows.push({
       id: section.id,
       title: 'СМОТРЕТЬ ВСЕ',
-      name: typeof section.name === 'string' ? section.name : String(section.name ?? ''),
+      name: textOf(section.name),
       subcategories: [],
       useName: true,
     });

@@ -5,22 +5,18 @@ import { ChainLogo } from '../components/ChainLogo';
 import { RNNAvModalHeader, RNNAvModalHeaderTitle } from '../components/sheet';
 import { DefaultText, InnerWrapper, ScrollWrapper } from '../components/styled';
 import { AppLayout } from '../core/AppLayout';
+import { textOf } from '../core/records';
 import { useDiscountCard } from '../home/discountCard';
 import { CardQrCode } from './CardQrCode';
 import { useControlBrightnessOnMount } from './useControlBrightnessOnMount';
 
 const QR_SIDE = AppLayout.window.width / 1.8;
 
-function qrText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
-}
-
 /** The discount card's QR code for the till, with the screen brightened. */
 export function QrCodeViewer() {
   useControlBrightnessOnMount();
   const [summary] = useDiscountCard();
-  const value = qrText(summary.commonData?.data?.qrCode);
+  const value = textOf(summary.commonData?.data?.qrCode);
   return (
     <View style={styles.screen} testID="qr-code-viewer">
       <RNNAvModalHeader>

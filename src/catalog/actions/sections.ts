@@ -1,6 +1,6 @@
 import { GENERIC_FAILURE_TEXT, failureText, logLine } from '../../core/failure';
 import { Logger } from '../../core/Logger';
-import { isRecord } from '../../core/records';
+import { isIdentifier, isRecord, textOf, type Identifier } from '../../core/records';
 import {
   CATALOG_CHANGE_LOADER_STATUS,
   CATALOG_FILL_SECTIONS,
@@ -19,9 +19,24 @@ import { CatalogController } from '../CatalogController';
 import type { BrandRecord } from '../types';
 import { reformatProductList } from './productRecords';
 
-/** Rows of a sections reply; anything that is not a row would break the list. */
+/**
+ * Rows of a sections reply, their subsections too; anything that is not a row with an id would
+ * break the list, and names are taken only as texts or numbers.
+ */
 function sectionRows(data: unknown): CatalogSectionItem[] {
-  return Array.isArray(data) ? (data.filter(isRecord) as CatalogSectionItem[]) : [];
+  if (!Array.isArray(data)) return [];
+  return data
+    .filter((row) => isRecord(row) && isIdentifier(row.id))
+    .map((row: Record<string, unknown>) => {
+      const section: CatalogSectionItem = {
+        ...row,
+        id: row.id as Identifier,
+        name: textOf(row.name),
+      };
+      if ('title' in row) section.title = textOf(row.title);
+      if ('subcategories' in row) section.subcategories = sectionRows(row.subcategories);
+      return section;
+    });
 }
 
 function loaderAction(
@@ -87,7 +102,9 @@ export async function getAllBrands(): Promise<BrandItem[]> {
   const records = await CatalogController.getAllBrands();
   return records.filter(isRecord).map((brand: BrandRecord) => ({
     ...brand,
-    title: typeof brand.name === 'string' && brand.name !== '' ? brand.name : brand.nameRU,
+    name: textOf(brand.name),
+    nameRU: textOf(brand.nameRU),
+    title: textOf(brand.name) || textOf(brand.nameRU),
     isBrand: true,
   }));
 }

@@ -1,4 +1,4 @@
-import { isRecord } from '../../core/records';
+import { isRecord, textOf } from '../../core/records';
 import type { FilterAreaArg, FilterAreaItem } from '../../store/types';
 import type { CatalogFilterParams, CatalogFilterState, ProductFilter } from '../types';
 
@@ -54,6 +54,5 @@ export function groupEntries(group: Pick<FilterAreaItem, 'args'> | undefined): F
 }
 
 export function entryName(entry: FilterAreaArg): string {
-  const name = entry.name;
-  return typeof name === 'string' || typeof name === 'number' ? String(name) : '';
+  return textOf(entry.name);
 }

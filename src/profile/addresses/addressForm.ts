@@ -6,7 +6,7 @@ import type {
 import type { CourierAddress, CourierAddressForm, ServerCity } from '../../api/types';
 import type { PersonalAddressesFormParams } from '../../app/navigation/types';
 import type { AutoValueItem } from '../../components/form';
-import { isRecord } from '../../core/records';
+import { isRecord, textOf } from '../../core/records';
 
 /** The form's city: the current or the edited one with its title, or a city picked since. */
 export type AddressFormCity = Partial<ServerCity> & { title?: string };
@@ -39,12 +39,10 @@ const NO_TYPE = 'Не передан тип окна';
 export const formTitle = (type: AddressFormType) => TITLES[String(type)] ?? NO_TYPE;
 export const saveCaption = (type: AddressFormType) => SAVE_CAPTIONS[String(type)] ?? NO_TYPE;
 
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 /** A member of the edited address, or undefined when the server sent none. */
 const member = (item: CourierAddress, key: 'flat' | 'domofon') =>
   Object.prototype.hasOwnProperty.call(item, key) && item[key] !== undefined
-    ? text(item[key])
+    ? textOf(item[key])
     : undefined;
 
 /** The city as a select field titles it: its kind and its name. */
@@ -62,10 +60,10 @@ export function initialAddressForm(
   const item = params?.type === 'edit' && isRecord(params.item) ? params.item : null;
   if (item) {
     return {
-      city: { title: text(item.city), id: item.cityId, kladr: item.kladr },
-      name: text(item.name),
-      street: text(item.street),
-      house: text(item.house),
+      city: { title: textOf(item.city), id: item.cityId, kladr: item.kladr },
+      name: textOf(item.name),
+      street: textOf(item.street),
+      house: textOf(item.house),
       apartment: member(item, 'flat'),
       intercom: member(item, 'domofon'),
     };
@@ -125,7 +123,7 @@ export function suggestionItems(
     const parts = isRecord(suggestion.data) ? suggestion.data : {};
     const value = kind === 'house' ? parts.house : parts.street_with_type;
     return {
-      text: text(suggestion.value),
+      text: textOf(suggestion.value),
       value: typeof value === 'string' ? value : null,
       suggestion,
     };

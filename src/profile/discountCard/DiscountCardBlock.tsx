@@ -7,6 +7,7 @@ import { DiscountCardIcon } from '../../components/icons';
 import { AppColors } from '../../core/AppColors';
 import { AppFonts } from '../../core/AppFonts';
 import { Helper } from '../../core/Helper';
+import { textOf } from '../../core/records';
 import { QrCodeIcon, isCardEnabled, useDiscountCard } from '../../home/discountCard';
 import { CardInfoIcon } from './CardInfoIcon';
 
@@ -22,9 +23,6 @@ export function progressPercent(active: unknown, max: unknown): number {
   return Math.min(100, (100 * a) / m);
 }
 
-const asText = (value: unknown) =>
-  typeof value === 'number' || typeof value === 'string' ? String(value) : '';
-
 /** The account's discount card: percent, number, QR button and the way to the next step. */
 export function DiscountCardBlock({ isInfoIcon = false }: DiscountCardBlockProps) {
   const [summary, openQr] = useDiscountCard();
@@ -35,7 +33,7 @@ export function DiscountCardBlock({ isInfoIcon = false }: DiscountCardBlockProps
 
   const qrCode = card?.data?.qrCode;
   const showQr = isCardEnabled(card) && typeof qrCode === 'string' && qrCode !== '';
-  const active = asText(summary.activeCount);
+  const active = textOf(summary.activeCount);
   const isZero = Number(summary.activeCount) === 0;
 
   return (
@@ -49,14 +47,14 @@ export function DiscountCardBlock({ isInfoIcon = false }: DiscountCardBlockProps
           <AppFonts.SemiBold style={styles.caption}>Ваша скидка</AppFonts.SemiBold>
           <View style={styles.percentRow}>
             <AppFonts.Bold style={styles.percent} testID="discount-card-block-percent">
-              {asText(summary.percent)}
+              {textOf(summary.percent)}
             </AppFonts.Bold>
             <AppFonts.Bold style={styles.sign}>%</AppFonts.Bold>
           </View>
           <View style={styles.numberRow}>
             {isInfoIcon ? <CardInfoIcon /> : <DiscountCardIcon color="#ffffff" />}
             <AppFonts.SemiBold style={styles.number} testID="discount-card-block-number">
-              {asText(summary.cardId)}
+              {textOf(summary.cardId)}
             </AppFonts.SemiBold>
           </View>
         </TouchableOpacity>
@@ -82,7 +80,7 @@ export function DiscountCardBlock({ isInfoIcon = false }: DiscountCardBlockProps
                 <AppFonts.SemiBold style={styles.white}>{active}</AppFonts.SemiBold>
               )}
               {' / '}
-              {asText(summary.maxCount)}
+              {textOf(summary.maxCount)}
             </AppFonts.SemiBold>
           </View>
           <View style={styles.track}>
