@@ -108,6 +108,9 @@ test(
     }),
 );
 
+/** @type {string[]} */
+const blockedScripts = [];
+
 test(
   'news article: decoded title, date, HTML body, share link; a second opening answers from the cache',
   {
@@ -130,6 +133,20 @@ test(
         const body = await visible(page, 'html-view-frame').getAttribute('srcdoc');
         assert.match(body ?? '', /<table>/);
         assert.match(body ?? '', new RegExp('src="' + BASE + '/media/news/table-1.png"'));
+        // The frame takes the height of its page, table and pictures included: nothing is cut
+        // off and nothing scrolls inside it.
+        const shown = await visible(page, 'html-view-frame').elementHandle();
+        const inner = await shown?.contentFrame();
+        assert.ok(inner);
+        const fits = () =>
+          inner.evaluate(() => {
+            const root = document.documentElement;
+            return root.scrollHeight <= root.clientHeight && root.clientHeight > 400;
+          });
+        const end = Date.now() + 10000;
+        while (!(await fits()) && Date.now() < end) await settle(100);
+        assert.ok(await fits(), 'the frame fits its page');
+        assert.deepEqual(blockedScripts, [], 'no script in the frame for the sandbox to block');
         await visible(page, 'modal-header-close').click();
 
         const ampersand = decoded.name.replace('&amp;', '&');
@@ -152,6 +169,11 @@ test(
       },
       {
         beforeLoad: async ({ page }) => {
+          page.on('console', (message) => {
+            if (message.text().includes('Blocked script execution')) {
+              blockedScripts.push(message.text());
+            }
+          });
           await page.addInitScript(() => {
             Object.defineProperty(navigator, 'share', {
               configurable: true,

@@ -71,12 +71,16 @@ export function processImagesSrcByHost(html: unknown, siteRoot: string): string 
   return clearEmptyParagraph(resolved.trim());
 }
 
+// Stops pinch zoom on the phone; the browser's frame may run no script, so it is left out there.
+const ZOOM_SCRIPT =
+  "<script>document.addEventListener('gesturestart', function (event) { event.preventDefault(); });</script>";
+
 /** The head text: the caller's extra head and the script that stops pinch zoom. */
 export function headText(extraHead = ''): string {
   return `
       ${extraHead}
 
-      <script>document.addEventListener('gesturestart', function (event) { event.preventDefault(); });</script>`;
+      ${ZOOM_SCRIPT}`;
 }
 
 /** The page of the view: the font links, then one div with the head and the server HTML. */
@@ -96,8 +100,9 @@ export function withStyles(page: string, css: string): string {
 }
 
 /**
- * The whole document of the browser's frame. Links open in a new tab, outside the
- * app, and the page may scroll inside its frame, whose height is fixed there.
+ * The whole document of the browser's frame, without the zoom script it could not run. Links
+ * open in a new tab, outside the app; the page scrolls inside its frame only until the frame
+ * has taken its height.
  */
 export function webDocument(page: string, css: string, viewportContent: string): string {
   return (
@@ -106,6 +111,6 @@ export function webDocument(page: string, css: string, viewportContent: string):
     '<base target="_blank">' +
     (css === '' ? '' : `<style>${css}</style>`) +
     '<style>html, body { overflow: auto !important; }</style>' +
-    `</head><body>${page}</body></html>`
+    `</head><body>${page.split(ZOOM_SCRIPT).join('')}</body></html>`
   );
 }
