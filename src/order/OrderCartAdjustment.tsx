@@ -10,7 +10,7 @@ import { RNNAvModalHeader, RNNAvModalHeaderTitle } from '../components/sheet';
 import { InnerWrapper, ScrollWrapper, Wrapper } from '../components/styled';
 import { AppColors } from '../core/AppColors';
 import { AppFonts } from '../core/AppFonts';
-import { isRecord } from '../core/records';
+import { isRecord, textOf } from '../core/records';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { ErrorText } from './ErrorText';
 import { OrderActions } from './OrderActions';
@@ -33,8 +33,6 @@ function remainderOf(count: unknown): string | null {
   if (typeof count === 'string' && count.trim() !== '') return count.trim();
   return null;
 }
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The lines the chosen delivery cannot serve, and the server's correction of the basket. */
 export function OrderCartAdjustment({ navigation }: Props) {

@@ -1,7 +1,5 @@
-import { isIdentifier, isRecord, type Identifier } from '../../core/records';
+import { isIdentifier, isRecord, textOf, type Identifier } from '../../core/records';
 import type { VacancyDetail, VacancyItem } from '../../store/vacancyState';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A vacancy the app can open: one with an id; a missing name reads as empty. */
 export function vacancyOf(value: unknown): VacancyItem | null {

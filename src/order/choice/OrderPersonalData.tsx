@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Input } from '../../components/form';
 import { AppColors } from '../../core/AppColors';
+import { textOf } from '../../core/records';
 import type { OrderState } from '../../store/types';
 import { OrderBlock } from '../OrderBlock';
 import { OrderNumberTitle } from '../OrderNumberTitle';
@@ -10,14 +11,12 @@ import { SuccessIcon } from '../SuccessIcon';
 
 export type OrderPersonalDataProps = { personalData?: OrderState['user'] };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** Block 1: who orders, as the customer record read when the block was first drawn. */
 export function OrderPersonalData({ personalData }: OrderPersonalDataProps) {
   const [shown] = useState(() => ({
-    phone: text(personalData?.phone),
-    email: text(personalData?.email),
-    name: text(personalData?.name),
+    phone: textOf(personalData?.phone),
+    email: textOf(personalData?.email),
+    name: textOf(personalData?.name),
   }));
   const field = (label: string, value: string, required: boolean, last = false) => (
     <Input
