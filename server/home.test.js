@@ -4,6 +4,7 @@
 const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
+const { DISCOUNT_PROGRAM } = require('./fixtures/content');
 const { DEMO_ACCOUNT, DISABLED_CARD_ACCOUNT } = require('./fixtures/users');
 const { startTestShop } = require('./testShop');
 
@@ -27,6 +28,20 @@ describe('home slides', () => {
     for (const slide of body.data) assert.match(slide.image, /^http:\/\/127\.0\.0\.1:\d+\/media\//);
   });
 
+  test('a slide that opens a section or a brand opens one with products', async () => {
+    const { body } = await post('/api/v2/slidesTop/get');
+    for (const slide of body.data) {
+      const key = { category: 'category', brand: 'brands' }[/** @type {string} */ (slide.type)];
+      if (!key) continue;
+      const value = key === 'brands' ? [slide.appData.data] : slide.appData.data;
+      const list = await post('/api/v2/catalog/getProducts', {
+        filter: { [key]: value },
+        pagination: { offset: 0, limit: 1 },
+      });
+      assert.ok(list.body.data.total > 0, 'slide ' + slide.id + ' opens a list with products');
+    }
+  });
+
   test('tracking takes a view or a click of a known slide and refuses anything else', async () => {
     const cases = [
       [{ action: 'view', id: 201 }, 200],
@@ -43,6 +58,22 @@ describe('home slides', () => {
 });
 
 describe('discount cards', () => {
+  test("each card's percent and next step are the program page's for its total", async () => {
+    const steps = [...DISCOUNT_PROGRAM.matchAll(/от ([\d ]+) ₽ — (\d+)%/g)].map((m) => ({
+      from: Number(String(m[1]).replace(/\s/g, '')),
+      percent: Number(m[2]),
+    }));
+    assert.ok(steps.length > 1);
+    for (const account of [DEMO_ACCOUNT, DISABLED_CARD_ACCOUNT]) {
+      const { body } = await post('/api/v2/profile/discountCardGet', {}, await signIn(account));
+      const card = body.data;
+      const reached = steps.filter((step) => step.from <= Number(card.totalSum));
+      const next = steps.find((step) => step.from > Number(card.totalSum));
+      assert.equal(Number(card.realCardPercent), reached.at(-1)?.percent, account.email);
+      assert.equal(Number(card.nextDiscountStep.sum), next?.from, account.email);
+    }
+  });
+
   test('the demo customer has an enabled card with a next step; the second one a disabled card', async () => {
     const demo = await post('/api/v2/profile/discountCardGet', {}, await signIn(DEMO_ACCOUNT));
     assert.equal(demo.body.data.cardEnabled, 1);
