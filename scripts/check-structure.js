@@ -3,7 +3,8 @@
 // Keeps the shape of src/: imports run one way, with no circles (type-only imports included,
 // which ESLint's import/no-cycle skips) and no import from a lower layer into a higher one;
 // and no source file grows past MAX_LINES (tests are held to no size).
-// Layers, top to bottom: app, the areas, components, store, api, core.
+// Layers, top to bottom: app, the areas, components, navigation (route names and params),
+// store, api, core. Nothing outside src/app imports from it, tests included.
 // Usage: node scripts/check-structure.js [--graph]
 const fs = require('fs');
 const path = require('path');
@@ -13,22 +14,22 @@ const root = path.resolve(__dirname, '..');
 const src = path.join(root, 'src');
 
 const LAYERS = {
-  app: 6,
-  auth: 5,
-  cart: 5,
-  catalog: 5,
-  home: 5,
-  info: 5,
-  news: 5,
-  order: 5,
-  profile: 5,
-  components: 4,
+  app: 7,
+  auth: 6,
+  cart: 6,
+  catalog: 6,
+  home: 6,
+  info: 6,
+  news: 6,
+  order: 6,
+  profile: 6,
+  components: 5,
+  navigation: 4,
   store: 3,
   api: 2,
   core: 1,
 };
-// What an area may take from src/app: the route param types, as types only.
-const APP_TYPES = 'app/navigation/types.ts';
+const APP = LAYERS.app;
 const EXTENSIONS = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
 const MAX_LINES = 400;
 
@@ -150,7 +151,7 @@ for (const [file, imports] of graph) {
     problems.push(`${from}: not in a known layer`);
     continue;
   }
-  for (const { target, typeOnly } of imports) {
+  for (const { target } of imports) {
     const to = rel(target);
     if (testSupport.has(target)) {
       problems.push(`${from} imports the test helper ${to}`);
@@ -158,8 +159,15 @@ for (const [file, imports] of graph) {
     }
     const toLayer = layerOf(target);
     if (toLayer === undefined || toLayer <= fromLayer) continue;
-    if (fromLayer === 5 && to === APP_TYPES && typeOnly) continue;
     problems.push(`${from} imports ${to}, which sits above it`);
+  }
+}
+
+// Tests below src/app test what their own layer does: none of them reaches up into it.
+for (const file of testSupport) {
+  if (layerOf(file) === APP) continue;
+  for (const { target } of allImports.get(file)) {
+    if (layerOf(target) === APP) problems.push(`${rel(file)} imports ${rel(target)}, from src/app`);
   }
 }
 

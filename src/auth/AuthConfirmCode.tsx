@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import type { ConfirmCodeParams } from '../app/navigation/types';
+import type { ConfirmCodeParams } from '../navigation/routes';
 import { Input } from '../components/form';
 import { AppColors } from '../core/AppColors';
 import { AppFonts } from '../core/AppFonts';

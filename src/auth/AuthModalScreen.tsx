@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 
-import type { AuthModalParams } from '../app/navigation/types';
+import type { AuthModalParams } from '../navigation/routes';
 import { useAppDispatch } from '../store/hooks';
 import { AuthStack } from './AuthStack';
 

@@ -6,11 +6,7 @@ import {
 import React, { useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import type {
-  AuthModalParams,
-  AuthStackParamList,
-  AuthStackRouteName,
-} from '../app/navigation/types';
+import type { AuthModalParams, AuthStackParamList, AuthStackRouteName } from '../navigation/routes';
 import { CloseIcon } from '../components/sheet/CloseIcon';
 import { SmallGrayBox } from '../components/styled';
 import { Notification } from '../components/toast/Notification';

@@ -1,4 +1,4 @@
-import type { AuthModalType } from '../app/navigation/types';
+import type { AuthModalType } from '../navigation/routes';
 import type { AuthFormData } from '../store/types';
 
 export const AUTH_MAIN = 'AuthStack::Main' as const;

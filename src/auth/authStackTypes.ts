@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { AuthModalParams, AuthStackParamList } from '../app/navigation/types';
+import type { AuthModalParams, AuthStackParamList } from '../navigation/routes';
 import type { AUTH_CONFIRM_CODE, AUTH_MAIN } from './authModes';
 
 /** The screen that hosts the stack: the sign-in sheet or the password change. */

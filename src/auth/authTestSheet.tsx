@@ -12,7 +12,7 @@ import React, { useMemo } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { AuthModalParams } from '../app/navigation/types';
+import type { AuthModalParams } from '../navigation/routes';
 import { AppStorage } from '../core/AppStorage';
 import { Keys } from '../core/Keys';
 import type { AppStore } from '../store/Store';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { AuthModalType } from '../app/navigation/types';
+import type { AuthModalType } from '../navigation/routes';
 import { useValidateElementFunction, type ValiditySetters } from '../components/form';
 import { AppColors } from '../core/AppColors';
 import { Helper } from '../core/Helper';

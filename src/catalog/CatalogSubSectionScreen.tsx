@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CatalogSubSectionParams } from '../app/navigation/types';
+import type { CatalogSubSectionParams } from '../navigation/routes';
 import { isIdentifier, textOf } from '../core/records';
 import { CatalogSection } from './catalogTab/CatalogSection';
 import { CATALOG_SECTION_DETAIL_LIST_TYPE, type CatalogRow } from './catalogTab/types';

@@ -5,7 +5,7 @@ import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import type { SharedCatalogParamList } from '../app/navigation/types';
+import type { SharedCatalogParamList } from '../navigation/routes';
 import { AppLoader } from '../components/AppLoader';
 import { ArrowRightSmall } from '../components/ArrowRightSmall';
 import { EmptyPage } from '../components/empty/EmptyPage';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { SharedCatalogParamList } from '../app/navigation/types';
+import type { SharedCatalogParamList } from '../navigation/routes';
 import { CatalogController } from '../catalog/CatalogController';
 import { ButtonText, DefaultButton } from '../components/buttons';
 import { Wrapper } from '../components/styled';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { HomeStackParamList } from '../app/navigation/types';
+import type { HomeStackParamList } from '../navigation/routes';
 import { ButtonText, DefaultButton } from '../components/buttons';
 import { BlockTitle, InnerWrapper } from '../components/styled';
 import { AppConfig } from '../core/AppConfig';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import type { SharedCatalogParamList } from '../app/navigation/types';
+import type { SharedCatalogParamList } from '../navigation/routes';
 import { CatalogActions } from '../catalog/CatalogActions';
 import { ProductsCarousel } from '../catalog/ProductsCarousel';
 import { ArrowRightSmall } from '../components/ArrowRightSmall';

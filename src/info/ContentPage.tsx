@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { memo } from 'react';
 
-import type { ProfileStackParamList } from '../app/navigation/types';
+import type { ProfileStackParamList } from '../navigation/routes';
 import { ComponentWebView, WHITE_PAGE_INLINE_NOTES_HEAD } from '../components/HtmlView';
 import { InnerWrapper, ScrollWrapper, Wrapper } from '../components/styled';
 import { AppConfig } from '../core/AppConfig';

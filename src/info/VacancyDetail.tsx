@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { ProfileStackParamList } from '../app/navigation/types';
+import type { ProfileStackParamList } from '../navigation/routes';
 import { AppLoader } from '../components/AppLoader';
 import { ComponentWebView, WHITE_PAGE_HEAD } from '../components/HtmlView';
 import { PullRefreshControl } from '../components/PullRefreshControl';

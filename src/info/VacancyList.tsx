@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { ProfileStackParamList } from '../app/navigation/types';
+import type { ProfileStackParamList } from '../navigation/routes';
 import { AppLoader } from '../components/AppLoader';
 import { ArrowRightSmall } from '../components/ArrowRightSmall';
 import { PullRefreshControl } from '../components/PullRefreshControl';

@@ -3,7 +3,7 @@ import { decode } from 'html-entities';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, Share, StyleSheet, View } from 'react-native';
 
-import type { HomeStackParamList } from '../app/navigation/types';
+import type { HomeStackParamList } from '../navigation/routes';
 import type { Identifier } from '../api/types';
 import { ButtonText, DefaultButton, WideActionView } from '../components/buttons';
 import { ComponentWebView } from '../components/HtmlView';

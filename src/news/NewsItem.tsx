@@ -4,7 +4,7 @@ import { decode } from 'html-entities';
 import React, { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { HomeStackParamList } from '../app/navigation/types';
+import type { HomeStackParamList } from '../navigation/routes';
 import { AnimationLoadingBlock } from '../components/AnimationLoadingBlock';
 import { AppColors } from '../core/AppColors';
 import { AppFonts } from '../core/AppFonts';

@@ -3,7 +3,7 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { FixCartItem } from '../api/orderTypes';
-import type { RootStackParamList } from '../app/navigation/types';
+import type { RootStackParamList } from '../navigation/routes';
 import { OfferItem } from '../catalog/OfferItem';
 import { ButtonText, DefaultButton, ProductButton } from '../components/buttons';
 import { RNNAvModalHeader, RNNAvModalHeaderTitle } from '../components/sheet';

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../app/navigation/types';
+import type { RootStackParamList } from '../navigation/routes';
 import { RNNAvModalHeader, RNNAvModalHeaderTitle } from '../components/sheet';
 import { TextLoadingView } from '../components/TextLoadingView';
 import { ErrorText } from './ErrorText';

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ProfileStackParamList } from '../app/navigation/types';
+import type { ProfileStackParamList } from '../navigation/routes';
 import { ChainLogo } from '../components/ChainLogo';
 import { RNNAvModalHeader, RNNAvModalHeaderTitle } from '../components/sheet';
 import { InnerWrapper, ScrollWrapper } from '../components/styled';

@@ -14,7 +14,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { CourierAddress } from '../api/types';
-import type { PersonalAddressesParams } from '../app/navigation/types';
+import type { PersonalAddressesParams } from '../navigation/routes';
 import { events } from '../core/events';
 import { UPDATE_USER } from '../store/ActionTypes';
 import type { AppStore } from '../store/Store';

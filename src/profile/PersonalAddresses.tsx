@@ -5,7 +5,7 @@ import { Platform, ScrollView, StyleSheet, View, type ListRenderItemInfo } from 
 import { SwipeListView } from 'react-native-swipe-list-view';
 
 import type { CourierAddress } from '../api/types';
-import type { PersonalAddressesFormParams, PersonalAddressesParams } from '../app/navigation/types';
+import type { PersonalAddressesFormParams, PersonalAddressesParams } from '../navigation/routes';
 import { EmptyPage, ExclamationTemplate } from '../components/empty';
 import { PullRefreshControl } from '../components/PullRefreshControl';
 import { Notification } from '../components/toast/Notification';

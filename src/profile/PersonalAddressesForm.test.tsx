@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { CourierAddress, ServerCity } from '../api/types';
-import type { PersonalAddressesFormParams } from '../app/navigation/types';
+import type { PersonalAddressesFormParams } from '../navigation/routes';
 import { events } from '../core/events';
 import { UPDATE_CITY_LIST, UPDATE_USER } from '../store/ActionTypes';
 import type { AppStore } from '../store/Store';

@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 
 import { ProfileController } from '../api/ProfileController';
 import type { ServerCity } from '../api/types';
-import type { PersonalAddressesFormParams } from '../app/navigation/types';
+import type { PersonalAddressesFormParams } from '../navigation/routes';
 import { AppLoader } from '../components/AppLoader';
 import { ButtonText, DefaultButton, ProductButton } from '../components/buttons';
 import { Input } from '../components/form';

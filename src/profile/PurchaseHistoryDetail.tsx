@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { View } from 'react-native';
 
-import type { ProfileStackParamList } from '../app/navigation/types';
+import type { ProfileStackParamList } from '../navigation/routes';
 import { openProductCard } from '../catalog/openProductCard';
 import { PullRefreshControl } from '../components/PullRefreshControl';
 import { DefaultText } from '../components/styled';

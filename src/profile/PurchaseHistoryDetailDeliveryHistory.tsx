@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { ProfileStackParamList } from '../app/navigation/types';
+import type { ProfileStackParamList } from '../navigation/routes';
 import { MarkType } from '../components/styled';
 import { OrderPage } from './purchases/OrderPage';
 import { toDeliveryHistory } from './purchases/orderRecords';

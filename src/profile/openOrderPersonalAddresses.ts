@@ -1,7 +1,7 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
 import type { CourierAddress } from '../api/types';
-import type { PersonalAddressesParams } from '../app/navigation/types';
+import type { PersonalAddressesParams } from '../navigation/routes';
 
 /** The parameters the checkout's courier part opens the address book with. */
 export function orderAddressBookParams(

@@ -14,7 +14,7 @@ import {
   type BottomTabParamList,
   type TabRouteName,
   type TabScreenName,
-} from './types';
+} from '../../navigation/routes';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 

@@ -8,7 +8,7 @@ import { UPDATE_AUTH, UPDATE_CART_LIST } from '../../store/ActionTypes';
 import { Store } from '../../store/Store';
 import { CartTabIcon } from './CartBadge';
 import { createTabIcon, UNFOCUSED_TAB_ICON_COLOR } from './createTabIcon';
-import type { TabScreenName } from './types';
+import type { TabScreenName } from '../../navigation/routes';
 
 const LINE = { id: 5, orderedCount: 1 };
 

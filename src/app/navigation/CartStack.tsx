@@ -9,7 +9,7 @@ import { PurchaseHistoryDetail } from '../../profile/PurchaseHistoryDetail';
 import { PurchaseHistoryDetailDeliveryHistory } from '../../profile/PurchaseHistoryDetailDeliveryHistory';
 import { SharedCatalogGroup } from './SharedCatalogGroup';
 import { blockTitleHeader, formSheet, noBackCaption, stackDefaults } from './screenOptions';
-import { TAB_WORDS, type CartStackParamList } from './types';
+import { TAB_WORDS, type CartStackParamList } from '../../navigation/routes';
 
 const Stack = createNativeStackNavigator<CartStackParamList>();
 

@@ -13,7 +13,7 @@ import {
   stackDefaults,
   titleFromParamsOptions,
 } from './screenOptions';
-import { TAB_WORDS, type CatalogStackParamList } from './types';
+import { TAB_WORDS, type CatalogStackParamList } from '../../navigation/routes';
 
 const Stack = createNativeStackNavigator<CatalogStackParamList>();
 

@@ -13,7 +13,7 @@ import {
   type BottomTabParamList,
   type RootStackParamList,
   type TabRouteName,
-} from './types';
+} from '../../navigation/routes';
 
 type LinkState = NonNullable<ReturnType<typeof getStateFromPathDefault>>;
 

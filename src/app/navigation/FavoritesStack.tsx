@@ -4,7 +4,7 @@ import React from 'react';
 import { FavoritesScreen } from '../../catalog/FavoritesScreen';
 import { SharedCatalogGroup } from './SharedCatalogGroup';
 import { blockTitleHeader, stackDefaults } from './screenOptions';
-import { TAB_WORDS, type FavoritesStackParamList } from './types';
+import { TAB_WORDS, type FavoritesStackParamList } from '../../navigation/routes';
 
 const Stack = createNativeStackNavigator<FavoritesStackParamList>();
 

@@ -16,7 +16,7 @@ import {
   sheetOnWhite,
   stackDefaults,
 } from './screenOptions';
-import type { HomeStackParamList } from './types';
+import type { HomeStackParamList } from '../../navigation/routes';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

@@ -35,7 +35,7 @@ import {
   vacancyTitle,
   whiteGround,
 } from './screenOptions';
-import { TAB_WORDS, type ProfileStackParamList } from './types';
+import { TAB_WORDS, type ProfileStackParamList } from '../../navigation/routes';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 

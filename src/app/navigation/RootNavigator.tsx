@@ -9,7 +9,7 @@ import { BottomTabNavigator } from './BottomTabNavigator';
 import { navigationRef } from './navigationRef';
 import { lazyScreen } from './lazyScreen';
 import { formSheet, sheetOnWhite } from './screenOptions';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '../../navigation/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

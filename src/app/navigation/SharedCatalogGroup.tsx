@@ -3,7 +3,7 @@ import React from 'react';
 
 import { lazyScreen } from './lazyScreen';
 import { stackDefaults, titleFromParamsOptions } from './screenOptions';
-import type { SharedCatalogParamList } from './types';
+import type { SharedCatalogParamList } from '../../navigation/routes';
 
 const CatalogSectionDetailScreen = lazyScreen('CatalogSectionDetailScreen', () =>
   import('../../catalog/CatalogSectionDetailScreen').then((m) => m.CatalogSectionDetailScreen),

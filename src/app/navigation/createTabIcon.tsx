@@ -5,7 +5,7 @@ import { TabCatalogIcon } from './icons/TabCatalogIcon';
 import { TabFavoritesIcon } from './icons/TabFavoritesIcon';
 import { TabHomeIcon } from './icons/TabHomeIcon';
 import { TabProfileIcon } from './icons/TabProfileIcon';
-import type { TabScreenName } from './types';
+import type { TabScreenName } from '../../navigation/routes';
 
 // An unfocused tab is drawn in the text colour, not in the bar's inactive tint.
 export const UNFOCUSED_TAB_ICON_COLOR = '#1d1d1d';

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '../../navigation/routes';
 
 /**
  * The container's handle: it dispatches through the screen in focus, so a route name

@@ -6,7 +6,7 @@ import {
   RetrySignalContext,
   type RetrySignal,
 } from '../../components/FailureBoundary';
-import type { BottomTabParamList, TabRouteName } from './types';
+import type { BottomTabParamList, TabRouteName } from '../../navigation/routes';
 
 type TabProps = BottomTabScreenProps<BottomTabParamList, TabRouteName>;
 

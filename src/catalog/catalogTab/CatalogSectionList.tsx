@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import type { CatalogStackParamList } from '../../app/navigation/types';
+import type { CatalogStackParamList } from '../../navigation/routes';
 import { ArrowRightSmall } from '../../components/ArrowRightSmall';
 import { Checkbox } from '../../components/form/Checkbox';
 import { AppColors } from '../../core/AppColors';

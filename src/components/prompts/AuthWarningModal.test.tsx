@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { ApplicationActions } from '../../app/ApplicationActions';
+import { authModalChecker } from '../../store/authModalChecker';
 import type { AuthWarningType } from '../../core/AppConfig';
 import * as T from '../../store/ActionTypes';
 import { Store, type AppStore } from '../../store/Store';
@@ -43,7 +43,7 @@ const warning = (store: AppStore) => store.getState().app.auth.warningModal;
 
 /** A guest's members-only action; the sheet's content loads on the first prompt. */
 async function ask(store: AppStore, title: string) {
-  act(() => store.dispatch(ApplicationActions.authModalChecker(title)));
+  act(() => store.dispatch(authModalChecker(title)));
   await screen.findByText(TEXT);
 }
 

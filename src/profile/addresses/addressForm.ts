@@ -4,7 +4,7 @@ import type {
   AddressSuggestionRequest,
 } from '../../api/AddressController';
 import type { CourierAddress, CourierAddressForm, ServerCity } from '../../api/types';
-import type { PersonalAddressesFormParams } from '../../app/navigation/types';
+import type { PersonalAddressesFormParams } from '../../navigation/routes';
 import type { AutoValueItem } from '../../components/form';
 import { isRecord, textOf } from '../../core/records';
 

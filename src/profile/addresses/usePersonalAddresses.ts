@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ProfileController } from '../../api/ProfileController';
 import type { CourierAddress, Identifier } from '../../api/types';
-import type { PersonalAddressesParams } from '../../app/navigation/types';
+import type { PersonalAddressesParams } from '../../navigation/routes';
 import { events } from '../../core/events';
 import { logLine } from '../../core/failure';
 import { Logger } from '../../core/Logger';

@@ -3,7 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
-import type { AuthModalParams } from '../../app/navigation/types';
+import type { AuthModalParams } from '../../navigation/routes';
 import { ProfileController } from '../../api/ProfileController';
 import { useValidateElementFunction } from '../../components/form';
 import { AppColors } from '../../core/AppColors';

@@ -6,8 +6,8 @@ import type {
   Identifier,
   OrderHistoryStep,
   OrderListEntry,
-} from '../../api/types';
-import type { PageRequest } from '../../core/HTTPRequest';
+} from '../api/types';
+import type { PageRequest } from '../core/HTTPRequest';
 
 /** The params a header reads for its title (see `titleFromParams`). */
 export type TitleParams = {
