@@ -33,8 +33,14 @@ const APP = LAYERS.app;
 const EXTENSIONS = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
 const MAX_LINES = 400;
 
+// Test support: test files, browser checks (*.webcheck.tsx, run by the web Jest config), Jest's
+// module stand-ins (__mocks__, picked by name, never imported) and the shared src/testing.
 function isTestOnly(file) {
-  return /\.(test|webcheck)\.tsx?$/.test(file) || file.startsWith('testing/');
+  return (
+    /\.(test|webcheck)\.tsx?$/.test(file) ||
+    file.startsWith('testing/') ||
+    file.split('/').includes('__mocks__')
+  );
 }
 
 function sourceFiles(dir, out = []) {
@@ -102,6 +108,11 @@ function importsOf(file) {
     if (spec !== null) {
       const target = resolve(file, spec);
       if (target) found.push({ target, typeOnly });
+      // The web bundle takes a .web sibling in its place, so it is imported as much as the file.
+      const sibling = target && target.replace(/(\.tsx?)$/, '.web$1');
+      if (sibling && sibling !== target && sibling !== file && fs.existsSync(sibling)) {
+        found.push({ target: sibling, typeOnly });
+      }
     }
     ts.forEachChild(node, visit);
   };
@@ -136,6 +147,12 @@ for (let grew = true; grew; ) {
 const files = allFiles.filter((file) => !testSupport.has(file));
 const graph = new Map(files.map((file) => [file, allImports.get(file)]));
 const problems = [];
+
+// A file that only tests import is test support: it lives in src/testing, not among what runs.
+for (const file of testSupport) {
+  if (!isTestOnly(rel(file)))
+    problems.push(`${rel(file)}: imported only by tests, belongs in src/testing`);
+}
 
 // A file over the limit is doing several jobs.
 for (const file of files) {

@@ -7,7 +7,7 @@ import { HTTPRequestError } from '../core/HTTPRequest';
 import type { AppStore } from '../store/Store';
 import { captureLogLines, offline, refused, storeAs } from '../testing/fakeShopApi';
 import { holdToasts } from '../testing/holdToasts';
-import { GUEST_PAIR, PAIR, openSheet, press, topRoute, type } from './authTestSheet';
+import { GUEST_PAIR, PAIR, openSheet, press, topRoute, type } from '../testing/authTestSheet';
 
 const toasts = (store: AppStore) => store.getState().app.notification.stack.map((t) => t.text);
 const formData = (store: AppStore) => store.getState().app.authPage.formData;

@@ -8,7 +8,7 @@ import { authModalChecker } from '../store/authModalChecker';
 import type { AppStore } from '../store/Store';
 import { offline, refused } from '../testing/fakeShopApi';
 import { holdToasts } from '../testing/holdToasts';
-import { openSheet, press, topRoute, type, type OpenedSheet } from './authTestSheet';
+import { openSheet, press, topRoute, type, type OpenedSheet } from '../testing/authTestSheet';
 import { DevMessage } from './DevMessage';
 
 const formData = (store: AppStore) => store.getState().app.authPage.formData;

@@ -12,7 +12,7 @@ import {
 } from '../testing/fakeShopApi';
 import { holdToasts } from '../testing/holdToasts';
 import { CartActions } from './CartActions';
-import { basketOf, cartTestShop, line } from './cartTestShop';
+import { basketOf, cartTestShop, line } from '../testing/cartTestShop';
 
 let warnings: string[];
 

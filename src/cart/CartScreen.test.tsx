@@ -20,7 +20,7 @@ import { holdToasts } from '../testing/holdToasts';
 import { lastSheet, sheets as mockSheets } from '../testing/actionSheetMock';
 import { OrderActions } from '../order/OrderActions';
 import { CartScreen } from './CartScreen';
-import { cartTestShop, line, type CartTestShop } from './cartTestShop';
+import { cartTestShop, line, type CartTestShop } from '../testing/cartTestShop';
 
 configure({ asyncUtilTimeout: 5000 });
 

@@ -8,7 +8,7 @@ import { UPDATE_CART_LIST } from '../store/ActionTypes';
 import type { AppStore } from '../store/Store';
 import { captureConsole, captureLogLines, flush, storeAs } from '../testing/fakeShopApi';
 import { holdToasts } from '../testing/holdToasts';
-import { basketOf, cartTestShop, line, type CartTestShop } from './cartTestShop';
+import { basketOf, cartTestShop, line, type CartTestShop } from '../testing/cartTestShop';
 import { CouponField } from './CouponField';
 
 beforeEach(() => {

@@ -12,10 +12,10 @@ import type { AppStore } from '../store/Store';
 import { deferred } from '../testing/deferred';
 import { captureConsole, storeAs } from '../testing/fakeShopApi';
 import { holdToasts } from '../testing/holdToasts';
-import { serverError } from './catalogTestShop';
+import { serverError } from '../testing/catalogTestShop';
 import { CatalogActions } from './CatalogActions';
 import { CatalogElementModal } from './CatalogElementModal';
-import { cardShop, detailOf } from './element/cardTestShop';
+import { cardShop, detailOf } from '../testing/cardTestShop';
 
 configure({ asyncUtilTimeout: 5000 });
 

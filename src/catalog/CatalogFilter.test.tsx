@@ -13,7 +13,7 @@ import { CatalogController } from './CatalogController';
 import { CatalogFilter } from './CatalogFilter';
 import { FILTER_FAILURE_TEXT } from './filter/filterParams';
 import { GroupMarks, showProductsCaption } from './filter/CatalogFilterMain';
-import { filterGroups } from './filter/filterGroups.fixture';
+import { filterGroups } from '../testing/filterGroups';
 import { applyChanges, emissionChanges } from './sectionDetail/filterState';
 import type { CatalogFilterState, ProductFilter, ProductFilterOptions } from './types';
 

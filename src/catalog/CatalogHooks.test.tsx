@@ -11,7 +11,7 @@ import type { BrandItem } from '../store/types';
 import { captureConsole } from '../testing/fakeShopApi';
 import { holdToasts } from '../testing/holdToasts';
 import * as productRecords from './actions/productRecords';
-import { fakeShop, serverError } from './catalogTestShop';
+import { fakeShop, serverError } from '../testing/catalogTestShop';
 import { CatalogHooks } from './CatalogHooks';
 
 const mockNavigation = { push: jest.fn(), navigate: jest.fn(), getState: jest.fn() };

@@ -13,7 +13,7 @@ import { Store } from '../store/Store';
 import type { RootNavigationHandle } from '../store/types';
 import { captureConsole } from '../testing/fakeShopApi';
 import { holdToasts } from '../testing/holdToasts';
-import { fakeShop, serverError } from './catalogTestShop';
+import { fakeShop, serverError } from '../testing/catalogTestShop';
 import { CatalogItem } from './CatalogItem';
 import { ProductsCarousel } from './ProductsCarousel';
 import type { ProductItem } from './types';

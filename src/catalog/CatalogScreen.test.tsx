@@ -10,7 +10,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { Store } from '../store/Store';
-import { fakeShop, serverError } from './catalogTestShop';
+import { fakeShop, serverError } from '../testing/catalogTestShop';
 import { CatalogScreen } from './CatalogScreen';
 
 const mockNavigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };

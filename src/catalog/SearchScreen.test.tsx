@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { Store } from '../store/Store';
 import { holdToasts } from '../testing/holdToasts';
-import { fakeShop, serverError } from './catalogTestShop';
+import { fakeShop, serverError } from '../testing/catalogTestShop';
 import { SearchActions } from './search/SearchActions';
 import { SearchScreen } from './SearchScreen';
 

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { deferred } from '../testing/deferred';
 import { flush, offline, refused, storeAs } from '../testing/fakeShopApi';
 import DiscountBanner from './DiscountBanner';
-import { fakeHomeShop } from './homeTestShop';
+import { fakeHomeShop } from '../testing/homeTestShop';
 
 const mockNavigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

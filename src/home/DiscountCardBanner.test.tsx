@@ -8,7 +8,7 @@ import { UPDATE_AUTH, UPDATE_USER } from '../store/ActionTypes';
 import type { AppStore } from '../store/Store';
 import { captureLogLines, fakeShopApi, refused, storeAs } from '../testing/fakeShopApi';
 import { DiscountCardBanner } from './DiscountCardBanner';
-import { DEMO_CARD } from './homeTestShop';
+import { DEMO_CARD } from '../testing/homeTestShop';
 
 const mockNavigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

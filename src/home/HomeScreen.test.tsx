@@ -10,7 +10,7 @@ import type { AppStore } from '../store/Store';
 import { deferred } from '../testing/deferred';
 import { captureLogLines, flush, refused, storeAs } from '../testing/fakeShopApi';
 import { HomeScreen } from './HomeScreen';
-import { fakeHomeShop } from './homeTestShop';
+import { fakeHomeShop } from '../testing/homeTestShop';
 
 const mockNavigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

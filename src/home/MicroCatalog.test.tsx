@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { listEntry } from '../catalog/catalogTestShop';
+import { listEntry } from '../testing/catalogTestShop';
 import { captureLogLines, flush, refused, storeAs } from '../testing/fakeShopApi';
-import { fakeHomeShop } from './homeTestShop';
+import { fakeHomeShop } from '../testing/homeTestShop';
 import { MicroCatalog } from './MicroCatalog';
 
 const mockNavigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };

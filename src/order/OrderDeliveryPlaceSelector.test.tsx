@@ -33,7 +33,7 @@ import {
   checkoutSteps,
   checkoutStore,
   fakeCheckoutShop,
-} from './checkoutTestShop';
+} from '../testing/checkoutTestShop';
 import { buildOrderCreateRequest } from './actions/orderRequest';
 import { OrderActions } from './OrderActions';
 import { OrderDeliveryPlaceSelector } from './OrderDeliveryPlaceSelector';

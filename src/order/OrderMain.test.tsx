@@ -22,9 +22,9 @@ import {
   checkoutSteps,
   checkoutStore,
   fakeCheckoutShop,
-} from './checkoutTestShop';
+} from '../testing/checkoutTestShop';
 import { OrderActions } from './OrderActions';
-import { mountCheckout, settleCheckout, stackOf } from './orderMainHarness';
+import { mountCheckout, settleCheckout, stackOf } from '../testing/orderMainHarness';
 
 configure({ asyncUtilTimeout: 5000 });
 

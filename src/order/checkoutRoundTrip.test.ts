@@ -8,7 +8,7 @@ import type { AppStore } from '../store/Store';
 import type { OrderState } from '../store/types';
 import { captureConsole, captureLogLines, flush } from '../testing/fakeShopApi';
 import { holdToasts } from '../testing/holdToasts';
-import { HOME, checkoutSteps, checkoutStore } from './checkoutTestShop';
+import { HOME, checkoutSteps, checkoutStore } from '../testing/checkoutTestShop';
 import { OrderActions } from './OrderActions';
 
 // Plain Node modules of the test server, outside the app's bundle.

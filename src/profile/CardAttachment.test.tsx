@@ -18,7 +18,7 @@ import {
 } from '../testing/fakeShopApi';
 import { holdToasts } from '../testing/holdToasts';
 import { CardAttachment } from './CardAttachment';
-import { fakeProfileShop } from './profileTestShop';
+import { fakeProfileShop } from '../testing/profileTestShop';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import type { CouponEntry } from '../api/types';
-import { cartTestShop, line, type CartTestShop } from '../cart/cartTestShop';
+import { cartTestShop, line, type CartTestShop } from '../testing/cartTestShop';
 import { UPDATE_CART_LIST } from '../store/ActionTypes';
 import { captureLogLines, flush, refused, storeAs } from '../testing/fakeShopApi';
 import { holdToasts } from '../testing/holdToasts';

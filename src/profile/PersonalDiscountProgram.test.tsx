@@ -7,7 +7,7 @@ import type { AppStore } from '../store/Store';
 import { flush, refused, storeAs, type FakeShopApi } from '../testing/fakeShopApi';
 import { holdToasts } from '../testing/holdToasts';
 import { PersonalDiscountProgram } from './PersonalDiscountProgram';
-import { ATTACHED_CARD, NO_CARD, fakeProfileShop } from './profileTestShop';
+import { ATTACHED_CARD, NO_CARD, fakeProfileShop } from '../testing/profileTestShop';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

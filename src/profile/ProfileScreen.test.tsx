@@ -11,7 +11,7 @@ import { deferred } from '../testing/deferred';
 import { captureLogLines, refused, storeAs } from '../testing/fakeShopApi';
 import { ProfileActions } from './ProfileActions';
 import { ProfileScreen } from './ProfileScreen';
-import { fakeProfileShop, profileOf } from './profileTestShop';
+import { fakeProfileShop, profileOf } from '../testing/profileTestShop';
 
 const mockNavigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

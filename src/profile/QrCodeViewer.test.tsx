@@ -8,7 +8,7 @@ import { Brightness } from '../core/Brightness';
 import { UPDATE_USER } from '../store/ActionTypes';
 import { deferred } from '../testing/deferred';
 import { flush, storeAs } from '../testing/fakeShopApi';
-import { ATTACHED_CARD } from './profileTestShop';
+import { ATTACHED_CARD } from '../testing/profileTestShop';
 import { QrCodeViewer } from './QrCodeViewer';
 
 jest.mock('@react-navigation/native', () => ({

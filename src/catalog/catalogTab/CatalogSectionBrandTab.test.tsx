@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { Store } from '../../store/Store';
 import type { BrandItem } from '../../store/types';
-import { fakeShop } from '../catalogTestShop';
+import { fakeShop } from '../../testing/catalogTestShop';
 import { CatalogSectionBrandTab } from './CatalogSectionBrandTab';
 import type { CatalogRow } from './types';
 

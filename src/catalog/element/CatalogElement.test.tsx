@@ -14,10 +14,10 @@ import { Provider } from 'react-redux';
 import type { AppStore } from '../../store/Store';
 import { captureConsole, storeAs } from '../../testing/fakeShopApi';
 import { holdToasts } from '../../testing/holdToasts';
-import { serverError } from '../catalogTestShop';
+import { serverError } from '../../testing/catalogTestShop';
 import { CatalogController } from '../CatalogController';
 import type { ProductElement } from '../types';
-import { cardShop, detailOf } from './cardTestShop';
+import { cardShop, detailOf } from '../../testing/cardTestShop';
 import { CatalogElement } from './CatalogElement';
 
 configure({ asyncUtilTimeout: 5000 });

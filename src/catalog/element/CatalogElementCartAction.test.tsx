@@ -7,7 +7,7 @@ import { UPDATE_NAVIGATION } from '../../store/ActionTypes';
 import type { AppStore } from '../../store/Store';
 import { captureLogLines, storeAs } from '../../testing/fakeShopApi';
 import { holdToasts } from '../../testing/holdToasts';
-import { cardShop } from './cardTestShop';
+import { cardShop } from '../../testing/cardTestShop';
 import { CatalogElementCartAction } from './CatalogElementCartAction';
 
 configure({ asyncUtilTimeout: 5000 });

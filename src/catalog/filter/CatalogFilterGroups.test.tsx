@@ -13,7 +13,7 @@ import { CatalogFilterFeeds } from './CatalogFilterFeeds';
 import { CatalogFilterPrice, wholeNumber } from './CatalogFilterPrice';
 import { CatalogFilterProductType, ONE_FLAG_TEXT } from './CatalogFilterProductType';
 import { FILTER_FAILURE_TEXT } from './filterParams';
-import { filterGroups, setFilterItems } from './filterGroups.fixture';
+import { filterGroups, setFilterItems } from '../../testing/filterGroups';
 
 type GroupScreen = (props: { navigation: { goBack: () => void } }) => React.ReactElement;
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { UPDATE_SEARCH_FORM_DATA } from '../../store/ActionTypes';
 import { Store } from '../../store/Store';
-import { fakeShop, serverError } from '../catalogTestShop';
+import { fakeShop, serverError } from '../../testing/catalogTestShop';
 import { SearchActions, probeTotal } from './SearchActions';
 import { deferred } from '../../testing/deferred';
 import { holdToasts } from '../../testing/holdToasts';

@@ -7,7 +7,7 @@ import { events } from '../../core/events';
 import { Helper } from '../../core/Helper';
 import { UPDATE_AUTH } from '../../store/ActionTypes';
 import { Store } from '../../store/Store';
-import { fakeShop, listEntry, pagedProducts, serverError } from '../catalogTestShop';
+import { fakeShop, listEntry, pagedProducts, serverError } from '../../testing/catalogTestShop';
 import { CatalogSectionDetail } from './CatalogSectionDetail';
 import type { SectionDetailParams } from './filterState';
 import { deferred } from '../../testing/deferred';

@@ -16,7 +16,7 @@ import {
   checkoutSteps,
   checkoutStore,
   fakeCheckoutShop,
-} from '../checkoutTestShop';
+} from '../../testing/checkoutTestShop';
 import { OrderActions } from '../OrderActions';
 
 let store: AppStore;

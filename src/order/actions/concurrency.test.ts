@@ -3,7 +3,12 @@ import type { OrderState } from '../../store/types';
 import { deferred } from '../../testing/deferred';
 import { flush, type FakeShopApi, type RouteHandler } from '../../testing/fakeShopApi';
 import { holdToasts } from '../../testing/holdToasts';
-import { DELIVERY_INFO, NO_FIX, checkoutStore, fakeCheckoutShop } from '../checkoutTestShop';
+import {
+  DELIVERY_INFO,
+  NO_FIX,
+  checkoutStore,
+  fakeCheckoutShop,
+} from '../../testing/checkoutTestShop';
 import { OrderActions } from '../OrderActions';
 
 let store: AppStore;

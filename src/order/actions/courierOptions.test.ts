@@ -3,7 +3,13 @@ import type { AppStore } from '../../store/Store';
 import type { CourierChoice, OrderState } from '../../store/types';
 import { flush, type FakeShopApi } from '../../testing/fakeShopApi';
 import { holdToasts } from '../../testing/holdToasts';
-import { COURIER, HOME, TVER, checkoutStore, fakeCheckoutShop } from '../checkoutTestShop';
+import {
+  COURIER,
+  HOME,
+  TVER,
+  checkoutStore,
+  fakeCheckoutShop,
+} from '../../testing/checkoutTestShop';
 import { OrderActions } from '../OrderActions';
 
 let store: AppStore;

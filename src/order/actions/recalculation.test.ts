@@ -24,7 +24,7 @@ import {
   checkoutSteps,
   checkoutStore,
   fakeCheckoutShop,
-} from '../checkoutTestShop';
+} from '../../testing/checkoutTestShop';
 import { OrderActions } from '../OrderActions';
 
 let store: AppStore;

@@ -6,8 +6,14 @@ import type { AppStore } from '../../store/Store';
 import type { DeliveryOptions, OrderState } from '../../store/types';
 import { captureLogLines, type FakeShopApi, type ShopRoutes } from '../../testing/fakeShopApi';
 import { holdToasts } from '../../testing/holdToasts';
-import { COURIER, DELIVERY_INFO, HOME, checkoutStore, fakeCheckoutShop } from '../checkoutTestShop';
-import { mountCheckout, settleCheckout, stackOf } from '../orderMainHarness';
+import {
+  COURIER,
+  DELIVERY_INFO,
+  HOME,
+  checkoutStore,
+  fakeCheckoutShop,
+} from '../../testing/checkoutTestShop';
+import { mountCheckout, settleCheckout, stackOf } from '../../testing/orderMainHarness';
 import { OrderDeliveryDetail, type OrderDeliveryDetailProps } from './OrderDeliveryDetail';
 
 configure({ asyncUtilTimeout: 5000 });

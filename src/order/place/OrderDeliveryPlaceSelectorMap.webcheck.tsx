@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { storeAs } from '../../testing/fakeShopApi';
 import { toPickupPoints } from '../actions/places';
-import { BOXPOINT, PEKPOST, POINTS } from '../checkoutTestShop';
+import { BOXPOINT, PEKPOST, POINTS } from '../../testing/checkoutTestShop';
 import { OrderDeliveryPlaceSelectorMap } from './OrderDeliveryPlaceSelectorMap';
 
 jest.mock('react-native-maps', () => {

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { UPDATE_USER } from '../../store/ActionTypes';
 import { storeAs } from '../../testing/fakeShopApi';
-import { ATTACHED_CARD } from '../profileTestShop';
+import { ATTACHED_CARD } from '../../testing/profileTestShop';
 import { DiscountCardBlock, progressPercent } from './DiscountCardBlock';
 
 const mockNavigation = { push: jest.fn(), navigate: jest.fn() };

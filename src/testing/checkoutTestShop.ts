@@ -14,14 +14,8 @@ import { cancelAddressBookOpen } from '../profile/PersonalAddressesEvents';
 import { UPDATE_NAVIGATION, UPDATE_USER } from '../store/ActionTypes';
 import type { AppStore } from '../store/Store';
 import type { DeliveryPlace, OrderState, RootNavigationHandle } from '../store/types';
-import {
-  fakeShopApi,
-  flush,
-  storeAs,
-  type FakeShopApi,
-  type ShopRoutes,
-} from '../testing/fakeShopApi';
-import { OrderActions } from './OrderActions';
+import { fakeShopApi, flush, storeAs, type FakeShopApi, type ShopRoutes } from './fakeShopApi';
+import { OrderActions } from '../order/OrderActions';
 
 // A courier press asks for the address book and waits 3 s for it to mount; no book mounts in
 // these tests, so that wait would outlive the file and hold the Jest worker at exit.

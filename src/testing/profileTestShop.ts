@@ -1,8 +1,8 @@
 // The shop as the profile screens' component tests see it: the user record, the card and the
 // menu's help pages and links answer, unless a test routes them otherwise.
 
-import { DEMO_CARD } from '../home/homeTestShop';
-import { fakeShopApi, type FakeShopApi, type ShopRoutes } from '../testing/fakeShopApi';
+import { DEMO_CARD } from './homeTestShop';
+import { fakeShopApi, type FakeShopApi, type ShopRoutes } from './fakeShopApi';
 
 export const ATTACHED_CARD = { ...DEMO_CARD, totalSum: 3500 };
 

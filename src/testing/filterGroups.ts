@@ -1,6 +1,6 @@
-import { CATALOG_UPDATE_FILTER_AREA } from '../../store/ActionTypes';
-import type { AppStore } from '../../store/Store';
-import type { FilterAreaArg, FilterAreaItem } from '../../store/types';
+import { CATALOG_UPDATE_FILTER_AREA } from '../store/ActionTypes';
+import type { AppStore } from '../store/Store';
+import type { FilterAreaArg, FilterAreaItem } from '../store/types';
 
 const group = (
   id: string,

@@ -2,8 +2,8 @@
 // answer empty unless a test routes them, and product lists are filled with plain entries.
 
 import { GENERIC_FAILURE_TEXT } from '../core/failure';
-import { fakeShopApi, refused, type FakeShopApi, type ShopRoutes } from '../testing/fakeShopApi';
-import type { ProductListEntry } from './types';
+import { fakeShopApi, refused, type FakeShopApi, type ShopRoutes } from './fakeShopApi';
+import type { ProductListEntry } from '../catalog/types';
 
 /** Thrown by a handler: the server refusing with its {error} text. */
 export const serverError = (text = GENERIC_FAILURE_TEXT) => refused(text);

@@ -18,9 +18,9 @@ import { Provider } from 'react-redux';
 import { UPDATE_NAVIGATION } from '../store/ActionTypes';
 import type { AppStore } from '../store/Store';
 import type { RootNavigationHandle } from '../store/types';
-import { flush } from '../testing/fakeShopApi';
-import { OrderActions } from './OrderActions';
-import { OrderMain } from './OrderMain';
+import { flush } from './fakeShopApi';
+import { OrderActions } from '../order/OrderActions';
+import { OrderMain } from '../order/OrderMain';
 
 const Stack = createNativeStackNavigator();
 

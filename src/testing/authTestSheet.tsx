@@ -16,9 +16,9 @@ import type { AuthModalParams } from '../navigation/routes';
 import { AppStorage } from '../core/AppStorage';
 import { Keys } from '../core/Keys';
 import type { AppStore } from '../store/Store';
-import { fakeShopApi, storeAs, type FakeShopApi, type ShopRoutes } from '../testing/fakeShopApi';
+import { fakeShopApi, storeAs, type FakeShopApi, type ShopRoutes } from './fakeShopApi';
 import { ChangePassword } from '../profile/ChangePassword';
-import { AuthModalScreen, type AuthModalScreenProps } from './AuthModalScreen';
+import { AuthModalScreen, type AuthModalScreenProps } from '../auth/AuthModalScreen';
 
 export const PAIR = { accessToken: 'member-access-secret', refreshToken: 'member-refresh-secret' };
 export const GUEST_PAIR = {

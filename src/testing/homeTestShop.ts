@@ -1,8 +1,8 @@
 // The shop as the home screen's component tests see it: every path the home blocks ask for
 // answers, with little, unless a test routes it otherwise.
 
-import { fakeShop, listEntry } from '../catalog/catalogTestShop';
-import type { FakeShopApi, ShopRoutes } from '../testing/fakeShopApi';
+import { fakeShop, listEntry } from './catalogTestShop';
+import type { FakeShopApi, ShopRoutes } from './fakeShopApi';
 
 export const SLIDES = [
   { id: 201, type: 'category', image: 'https://shop.test/s/201.png', appData: { data: 5 } },

@@ -1,8 +1,8 @@
 // The shop as the product card's tests see it: two products, one with several offers.
 
-import type { OfferDetail, OfferEntry } from '../../api/catalogTypes';
-import type { FakeShopApi, ShopRoutes } from '../../testing/fakeShopApi';
-import { fakeShop, serverError } from '../catalogTestShop';
+import type { OfferDetail, OfferEntry } from '../api/catalogTypes';
+import type { FakeShopApi, ShopRoutes } from './fakeShopApi';
+import { fakeShop, serverError } from './catalogTestShop';
 
 export const OFFERS: Record<number, OfferEntry[]> = {
   77: [

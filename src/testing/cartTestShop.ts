@@ -2,7 +2,7 @@
 // and every read reports, so a refresh shows what the server holds.
 
 import type { Basket, BasketCheckItem, BasketItem } from '../api/basketTypes';
-import { fakeShopApi, refused, type FakeShopApi, type ShopRoutes } from '../testing/fakeShopApi';
+import { fakeShopApi, refused, type FakeShopApi, type ShopRoutes } from './fakeShopApi';
 
 export function line(id: number, extra: Partial<BasketItem> = {}): BasketItem {
   return {
