@@ -15,6 +15,7 @@ import { authErrorText } from './authRequest';
 import { AuthScreen } from './AuthScreen';
 import { formStyles } from './forms/fields';
 import { DevMessage } from './DevMessage';
+import { useMounted } from '../components/useMounted';
 
 const CODE_LENGTH = 4;
 const WRONG_CODE = 'Неверный код';
@@ -41,15 +42,8 @@ export function AuthConfirmCode({
   const [isValid, setValid] = useState(true);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const confirmed = useRef(false);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   // A phone change left without its code puts the old phone back, also when the back key (not
   // the close box, which says so itself) closed the sheet.
@@ -110,7 +104,7 @@ export function AuthConfirmCode({
         }),
       );
     },
-    [dispatch, fail, parentNavigator, procedure, sendingTo],
+    [dispatch, fail, mounted, parentNavigator, procedure, sendingTo],
   );
 
   const onInput = (text: string) => {

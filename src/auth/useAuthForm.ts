@@ -1,5 +1,5 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -18,6 +18,7 @@ import { clearAuthFormData, useTimedFormSave } from './authFormSave';
 import { AUTH_CONFIRM_CODE, AUTH_MAIN, CHANGE_STEP, EMPTY_AUTH_FORM } from './authModes';
 import { authErrorText, hasReplyData, requestAuth } from './authRequest';
 import { devCodeOf } from './devCode';
+import { useMounted } from '../components/useMounted';
 
 export type AuthFormValues = Required<AuthFormData>;
 export type AuthFormField = keyof AuthFormValues;
@@ -69,13 +70,7 @@ export function useAuthForm({ navigation, parentNavigator }: UseAuthFormInput) {
   const busyRef = useRef(false);
   const [success, setSuccess] = useState(false);
   const saver = useTimedFormSave(dispatch);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const setBusy = useCallback((next: boolean) => {
     busyRef.current = next;
@@ -149,7 +144,7 @@ export function useAuthForm({ navigation, parentNavigator }: UseAuthFormInput) {
       if (!keepBusy) setBusy(false);
       return { reply: answer.reply };
     },
-    [dispatch, setBusy, warn],
+    [dispatch, mounted, setBusy, warn],
   );
 
   const setMode = useCallback(
@@ -321,6 +316,7 @@ export function useAuthForm({ navigation, parentNavigator }: UseAuthFormInput) {
   }, [
     ask,
     dispatch,
+    mounted,
     navigation,
     openCodeStep,
     parentNavigator,

@@ -1,6 +1,6 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BasketItem } from '../api/basketTypes';
@@ -13,6 +13,7 @@ import { CartActions } from './CartActions';
 import { CartBasketView, type RowCloser } from './CartBasketView';
 import { CartLoadingView } from './CartLoadingView';
 import { useCartRecommendations } from './useCartRecommendations';
+import { useMounted } from '../components/useMounted';
 
 const GUEST_TEXT =
   'Чтобы добавлять и просматривать товары в корзине, необходимо авторизоваться или зарегисрироваться\n';
@@ -29,14 +30,7 @@ export function CartScreen() {
   const shortages = useAppSelector((state) => state.app.order.basketErrorItemsToCheck);
   const { recommendations, loading: recommendationsLoading, reload } = useCartRecommendations();
   const [favoriteSwitching, setFavoriteSwitching] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   // Read on mounting, and again on signing in here: the start-up's read of a member's basket
   // leaves the loading mark up, which would hold the counters (and an empty basket's page).
@@ -106,7 +100,7 @@ export function CartScreen() {
         if (mounted.current) setFavoriteSwitching(false);
       });
     },
-    [dispatch],
+    [dispatch, mounted],
   );
 
   const checkout = useCallback(() => navigation.navigate('OrderMain'), [navigation]);

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ButtonText } from '../components/buttons/ButtonText';
@@ -7,6 +7,7 @@ import { Input } from '../components/form/Input';
 import { AppColors } from '../core/AppColors';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { CartActions } from './CartActions';
+import { useMounted } from '../components/useMounted';
 
 export type CouponFieldProps = {
   /** Runs once the server has applied or removed a code, before the cart is read again. */
@@ -20,7 +21,7 @@ export function CouponField({ onCouponAction }: CouponFieldProps) {
   const couponLoading = useAppSelector((state) => state.app.cart.couponLoading === true);
   const appliedCode = coupon ? String(coupon.code ?? '') : '';
   const [text, setText] = useState(appliedCode);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   // The field shows the applied code, and is emptied when the code goes.
   const [shownCode, setShownCode] = useState(appliedCode);
@@ -28,12 +29,6 @@ export function CouponField({ onCouponAction }: CouponFieldProps) {
     setShownCode(appliedCode);
     setText(appliedCode);
   }
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Absent before the first basket read: nothing can be applied yet.
   const canApply = coupon === null;

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -24,6 +24,7 @@ import { HeartFilledIcon, HeartIcon } from './icons/HeartIcon';
 import { StopwatchIcon } from './icons/StopwatchIcon';
 import { openProductCard } from './openProductCard';
 import type { ProductItem } from './types';
+import { useMounted } from '../components/useMounted';
 
 export type CatalogItemOptions = {
   style?: StyleProp<ViewStyle>;
@@ -81,13 +82,7 @@ function CatalogItemImpl(props: CatalogItemProps) {
   const offerId = offerIdOf({ id, pid: props.pid, isIdReverted: props.isIdReverted });
   const testKey = String(offerId);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMounted();
 
   const listStatus = useMemo(
     () => Boolean(favorites.find((p) => String(p.pid) === String(offerId))?.isFavorited),
@@ -106,9 +101,12 @@ function CatalogItemImpl(props: CatalogItemProps) {
     if (seen.imageUri !== imageUri) setPictureLoaded(!imageUri);
   }
 
-  const changeStatus = useCallback((next: boolean) => {
-    if (mounted.current) setStatus(next);
-  }, []);
+  const changeStatus = useCallback(
+    (next: boolean) => {
+      if (mountedRef.current) setStatus(next);
+    },
+    [mountedRef],
+  );
 
   const favoriteHandler = CatalogHooks.useFavoriteHandler({
     currentFavoriteStatus: status,
@@ -132,15 +130,15 @@ function CatalogItemImpl(props: CatalogItemProps) {
     setBusy(true);
     void favoriteHandler(
       () => {
-        if (mounted.current) setBusy(false);
+        if (mountedRef.current) setBusy(false);
       },
       () => {
-        if (!mounted.current) return;
+        if (!mountedRef.current) return;
         setStatus(before);
         setBusy(false);
       },
     );
-  }, [busy, favoriteHandler, status]);
+  }, [busy, favoriteHandler, mountedRef, status]);
 
   const onPress = useCallback(() => {
     if (onItemPress) {
@@ -153,8 +151,8 @@ function CatalogItemImpl(props: CatalogItemProps) {
   const pressIn = useCallback(() => spring(scale, 0.96), [scale]);
   const pressOut = useCallback(() => spring(scale, 1), [scale]);
   const endLoad = useCallback(() => {
-    if (mounted.current) setPictureLoaded(true);
-  }, []);
+    if (mountedRef.current) setPictureLoaded(true);
+  }, [mountedRef]);
 
   const brandName = brand?.name ? String(Helper.spliceString(brand.name, 24)).toUpperCase() : '';
   const hasGroup = typeof specialGroupName === 'string' && specialGroupName !== '';

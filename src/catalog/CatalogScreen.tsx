@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonText } from '../components/buttons/ButtonText';
@@ -12,6 +12,7 @@ import { CatalogActions } from './CatalogActions';
 import { CatalogSection } from './catalogTab/CatalogSection';
 import { CatalogSectionLoadingView } from './catalogTab/CatalogSectionLoadingView';
 import { CATALOG_SECTION_MAIN_LIST_TYPE } from './catalogTab/types';
+import { useMounted } from '../components/useMounted';
 
 /** Loads the sections and brands; true when the load left its skeleton up, i.e. it failed. */
 function loadSections(): AppThunk<Promise<boolean>> {
@@ -32,20 +33,16 @@ export function CatalogScreen() {
   const categories = useAppSelector((state) => state.catalog.sections.categories);
   const brands = useAppSelector((state) => state.catalog.sections.brands);
   const [failed, setFailed] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   const start = useCallback(() => {
     void dispatch(loadSections()).then((stuck) => {
       if (mounted.current) setFailed(stuck);
     });
-  }, [dispatch]);
+  }, [dispatch, mounted]);
 
   useEffect(() => {
-    mounted.current = true;
     start();
-    return () => {
-      mounted.current = false;
-    };
   }, [start]);
 
   const retry = () => {

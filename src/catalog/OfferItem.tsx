@@ -7,9 +7,9 @@ import { NoImageIcon } from '../components/icons/NoImageIcon';
 import { PlusIcon } from '../components/icons/PlusIcon';
 import { AppColors } from '../core/AppColors';
 import { AppFonts } from '../core/AppFonts';
-import { useMounted } from './hooks/useMounted';
 import { CatalogAdapter } from './CatalogAdapter';
 import type { ProductPrice } from './types';
+import { useMounted } from '../components/useMounted';
 
 export const OfferItemWrapper = styled.View`
   flex-direction: row;

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -18,6 +18,7 @@ import { GENERIC_FAILURE_TEXT } from '../core/failure';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { SearchHistoryEntry } from '../store/types';
 import { SearchActions, type SearchOutcome } from './search/SearchActions';
+import { useMounted } from '../components/useMounted';
 
 type Navigation = NativeStackNavigationProp<SharedCatalogParamList>;
 
@@ -68,14 +69,10 @@ export function SearchScreen() {
     (state) => state.app.search,
   );
   const [failed, setFailed] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   useEffect(() => {
-    mounted.current = true;
     void dispatch(SearchActions.onPageStart());
-    return () => {
-      mounted.current = false;
-    };
   }, [dispatch]);
 
   // Only the screen in view opens the list: both tabs hold a search screen over one state.

@@ -16,6 +16,7 @@ import { useAppDispatch } from '../store/hooks';
 import type { VacancyDetail as Vacancy } from '../store/vacancyState';
 import { AskAQuestionForm } from './feedback/AskAQuestionForm';
 import { VacanciesActions } from './vacancies/VacanciesActions';
+import { useMounted } from '../components/useMounted';
 
 type DetailRoute = RouteProp<ProfileStackParamList, 'VacancyDetail'>;
 type Shown = { kind: 'loading' } | { kind: 'shown'; vacancy: Vacancy } | { kind: 'failed' };
@@ -29,7 +30,7 @@ export function VacancyDetail() {
   // Reopened from a web address, which carries the id alone: the header takes the shop's name.
   const titled = textOf(params?.title) !== '';
   const [shown, setShown] = useState<Shown>({ kind: 'loading' });
-  const live = useRef(true);
+  const live = useMounted();
   const pending = useRef(false);
 
   const load = useCallback(() => {
@@ -51,14 +52,10 @@ export function VacancyDetail() {
         () => settle({ kind: 'failed' }),
       ),
     );
-  }, [dispatch, id, titled, navigation]);
+  }, [dispatch, id, titled, navigation, live]);
 
   useEffect(() => {
-    live.current = true;
     load();
-    return () => {
-      live.current = false;
-    };
   }, [load]);
 
   return (

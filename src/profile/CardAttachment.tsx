@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ProfileController } from '../api/ProfileController';
@@ -19,6 +19,7 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { NotificationsActions } from '../store/NotificationsActions';
 import { CardCloseIcon, CardInfoIcon } from './discountCard';
 import { ProfileActions } from './ProfileActions';
+import { useMounted } from '../components/useMounted';
 
 export type CardAttachmentStep = 'FORM_VIEW' | 'INFO_VIEW' | 'SUCCESS_VIEW';
 
@@ -55,14 +56,7 @@ export function CardAttachment() {
   const [number, setNumber] = useState('');
   const [isValid, setIsValid] = useState(true);
   const [busy, setBusy] = useState(false);
-  const open = useRef(true);
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const open = useMounted();
 
   const onInput = (text: string) => {
     setIsValid(true);

@@ -5,6 +5,7 @@ import { LocationPinIcon } from '../components/icons';
 import { Select, type PickerOption } from '../components/picker';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { CityDetectorActions } from './CityDetectorActions';
+import { useMounted } from '../components/useMounted';
 
 /** The search waits for the text to stand still this long. */
 export const CITY_SEARCH_DELAY = 1000;
@@ -41,12 +42,10 @@ export function CitySelector({
   const [found, setFound] = useState(true);
   const [picked, setPicked] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       if (timer.current) clearTimeout(timer.current);
     };
   }, []);

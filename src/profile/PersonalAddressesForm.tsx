@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ProfileController } from '../api/ProfileController';
@@ -35,6 +35,7 @@ import {
   type AddressEditComplete,
   type AddressRemoveRequest,
 } from './PersonalAddressesEvents';
+import { useMounted } from '../components/useMounted';
 
 type FormRoute = RouteProp<{ PersonalAddressesForm: PersonalAddressesFormParams | undefined }>;
 type Validity = Record<RequiredAddressField, boolean>;
@@ -77,15 +78,8 @@ export function PersonalAddressesForm() {
   const [valid, setValid] = useState<Validity>(ALL_VALID);
   const [busy, setBusy] = useState(false);
   const saving = useRef(false);
-  const open = useRef(true);
+  const open = useMounted();
   const suggestions = useAddressSuggestions(formRef);
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
 
   const update = (patch: Partial<AddressFormData>) => {
     formRef.current = { ...formRef.current, ...patch };

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { InputAccessoryView, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AuthActions } from '../auth/AuthActions';
@@ -13,6 +13,7 @@ import { PersonalDataRows } from './personalData/PersonalDataRows';
 import { PersonalDataSaveBar } from './personalData/PersonalDataSaveBar';
 import { usePersonalDataForm, type FieldName } from './personalData/usePersonalDataForm';
 import { ProfileActions } from './ProfileActions';
+import { useMounted } from '../components/useMounted';
 
 const ACCESSORY_ID = 'personal-data-save-bar';
 const IS_IOS = Platform.OS === 'ios';
@@ -48,13 +49,7 @@ export function PersonalData() {
   const form = usePersonalDataForm(navigation);
   const { user, copy, focused, busy, valid } = form;
   const [removing, setRemoving] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const removeAccount = async () => {
     setRemoving(true);

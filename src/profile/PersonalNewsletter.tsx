@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
 import { ProfileController } from '../api/ProfileController';
@@ -12,6 +12,7 @@ import { UPDATE_USER } from '../store/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { NotificationsActions } from '../store/NotificationsActions';
 import type { SwitchValue, UserState } from '../store/types';
+import { useMounted } from '../components/useMounted';
 
 type NewsletterId = 'sms' | 'rassilka' | 'wishListNotifications';
 
@@ -50,13 +51,7 @@ export function PersonalNewsletter() {
   );
   if (rows === null && !user.isLoading) setRows(rowsOf(user));
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const setRow = (id: NewsletterId, value: boolean) =>
     setRows((list) => list?.map((row) => (row.id === id ? { ...row, value } : row)) ?? null);

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { UserState } from '../store/types';
 import { getConfig } from './getConfig';
 import type { TConfigMenu } from './menu/menuTypes';
+import { useMounted } from '../components/useMounted';
 
 export type ProfileMenuState = {
   menu: TConfigMenu | null;
@@ -20,14 +21,7 @@ export function useProfileMenu(user: UserState): ProfileMenuState {
   const [failed, setFailed] = useState(false);
   const started = useRef(0);
   const shown = useRef(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const build = useCallback(() => {
     const number = ++started.current;
@@ -43,7 +37,7 @@ export function useProfileMenu(user: UserState): ProfileMenuState {
         if (mounted.current && number === started.current) setFailed(true);
       },
     );
-  }, []);
+  }, [mounted]);
 
   useEffect(() => {
     build();

@@ -4,7 +4,7 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { AppColors } from '../../core/AppColors';
 import { AppLayout } from '../../core/AppLayout';
-import { useMounted } from '../hooks/useMounted';
+import { useMounted } from '../../components/useMounted';
 
 const PAGE = AppLayout.window.width;
 const PICTURE = PAGE * 0.85;

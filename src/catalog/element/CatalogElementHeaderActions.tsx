@@ -6,9 +6,9 @@ import { ShareIcon } from '../../components/icons/ShareIcon';
 import { AppColors } from '../../core/AppColors';
 import { useAppSelector } from '../../store/hooks';
 import { CatalogHooks } from '../CatalogHooks';
-import { useMounted } from '../hooks/useMounted';
 import { HeartFilledIcon, HeartIcon } from '../icons/HeartIcon';
 import type { ProductElement } from '../types';
+import { useMounted } from '../../components/useMounted';
 
 export type CatalogElementHeaderActionsProps = {
   element: ProductElement;

@@ -6,7 +6,7 @@ import { isIdentifier, isRecord } from '../../core/records';
 import { reformatProductItem } from '../actions/productRecords';
 import { CatalogController } from '../CatalogController';
 import type { ProductItem, ProductListEntry } from '../types';
-import { useMounted } from './useMounted';
+import { useMounted } from '../../components/useMounted';
 
 /** A tile needs its product and the offer it shows; an entry without them is left out. */
 function isUsableEntry(entry: unknown): entry is ProductListEntry {

@@ -4,7 +4,7 @@ import { ListSearch } from '../../components/ListSearch';
 import { AppConfig } from '../../core/AppConfig';
 import type { BrandItem } from '../../store/types';
 import { CatalogAdapter } from '../CatalogAdapter';
-import { useMounted } from './useMounted';
+import { useMounted } from '../../components/useMounted';
 
 const BRAND_SEARCH_DELAY = 400;
 

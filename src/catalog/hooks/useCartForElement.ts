@@ -9,8 +9,8 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { NotificationEntity } from '../../store/NotificationEntity';
 import { NotificationFactory } from '../../store/NotificationFactory';
 import { NotificationsActions } from '../../store/NotificationsActions';
-import { useMounted } from './useMounted';
 import { warnFailure } from './warnFailure';
+import { useMounted } from '../../components/useMounted';
 
 /** The offer's basket line, or what the bar knows of it when the basket could not be read. */
 export type CartLine = Pick<BasketItem, 'id' | 'orderedCount'> & Partial<BasketItem>;

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { updateWishList } from '../actions/favorites';
 import type { ProductListEntry } from '../types';
 import { WAIT_LIST_CHANGE_EVENT, type WaitListChange } from '../waitListEvents';
-import { useMounted } from './useMounted';
+import { useMounted } from '../../components/useMounted';
 
 export type SubscribeOnProduct = {
   switchSubscribeStatus: () => Promise<void>;

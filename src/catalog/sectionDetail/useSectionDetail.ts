@@ -31,6 +31,7 @@ import {
   type SectionDetailParams,
   type TagListEntry,
 } from './filterState';
+import { useMounted } from '../../components/useMounted';
 
 /** How long the skeleton stays after a filter application's data arrived. */
 const SETTLE_DELAY = 1000;
@@ -62,7 +63,7 @@ export function useSectionDetail(params: SectionDetailParams) {
   const [refreshing, setRefreshing] = useState(false);
   const [sortVisible, setSortVisible] = useState(false);
 
-  const mounted = useRef(true);
+  const mountedRef = useMounted();
   const stateRef = useRef(filterState);
   const loadingRef = useRef(true);
   // The paging of this list, made when it mounts and disposed when it goes.
@@ -112,18 +113,18 @@ export function useSectionDetail(params: SectionDetailParams) {
       const page = await dispatch(
         CatalogActions.loadProductList(loader, { sort, filter, pagination }),
       );
-      if (page === null || !mounted.current) return null;
+      if (page === null || !mountedRef.current) return null;
       showPage(page);
       if (!keepLoading) setLoadingBoth(false);
       return page;
     },
-    [dispatch, setLoadingBoth, showPage],
+    [dispatch, mountedRef, setLoadingBoth, showPage],
   );
 
   const apply = useCallback(
     async (changes: FilterAction[], isClear = false) => {
       const run = ++loadRun.current;
-      const isLatest = () => mounted.current && run === loadRun.current;
+      const isLatest = () => mountedRef.current && run === loadRun.current;
       const p = paramsRef.current;
       setReady(false);
       setLoadingBoth(true);
@@ -162,15 +163,13 @@ export function useSectionDetail(params: SectionDetailParams) {
       setReady(true);
       setLoadingBoth(false);
     },
-    [loadFirstPage, setLoadingBoth, storeFilterState],
+    [loadFirstPage, mountedRef, setLoadingBoth, storeFilterState],
   );
 
   useEffect(() => {
-    mounted.current = true;
     loaderRef.current = new ProductListLoader();
     void apply(initialChanges(paramsRef.current));
     return () => {
-      mounted.current = false;
       loaderRef.current?.dispose();
       loaderRef.current = null;
       channel.current?.close();
@@ -186,11 +185,11 @@ export function useSectionDetail(params: SectionDetailParams) {
     setLoadingBoth(true);
     void dispatch(CatalogActions.loadNextProductListPage(loader, { sort, filter })).then((page) => {
       // Dropped when a first-page load took over; that load ends the loading state.
-      if (page === null || !mounted.current) return;
+      if (page === null || !mountedRef.current) return;
       showPage(page);
       setLoadingBoth(false);
     });
-  }, [dispatch, setLoadingBoth, showPage]);
+  }, [dispatch, mountedRef, setLoadingBoth, showPage]);
 
   const onSortSelect = useCallback(
     async (option: SortMethod) => {
@@ -202,17 +201,17 @@ export function useSectionDetail(params: SectionDetailParams) {
       const current = stateRef.current;
       storeFilterState({ ...current, currentFilter: { ...current.currentFilter, sort } });
       const page = await loadFirstPage({ sort, filter: current.currentFilter.filter });
-      if (page !== null && mounted.current && run === loadRun.current) setReady(true);
+      if (page !== null && mountedRef.current && run === loadRun.current) setReady(true);
     },
-    [loadFirstPage, storeFilterState],
+    [loadFirstPage, mountedRef, storeFilterState],
   );
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
     await Helper.waitDelay(REFRESH_DELAY);
     await apply([{ type: 'UPDATE_TAG_LIST' }]);
-    if (mounted.current) setRefreshing(false);
-  }, [apply]);
+    if (mountedRef.current) setRefreshing(false);
+  }, [apply, mountedRef]);
 
   const openFilter = useCallback(() => {
     // A fresh name per opening; the listener of the opening before goes.

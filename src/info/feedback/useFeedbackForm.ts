@@ -13,6 +13,7 @@ import {
   type FeedbackValues,
   type SubjectOption,
 } from './feedbackRequest';
+import { useMounted } from '../../components/useMounted';
 
 export type FeedbackField = keyof FeedbackValues;
 type ValidityKey = 'NAME' | 'EMAIL' | 'PHONE' | 'QUESTION' | 'AGE';
@@ -66,14 +67,7 @@ export function useFeedbackForm(themesId: number, vacancyId?: Identifier): Feedb
   const [sent, setSent] = useState(false);
   // Presses come faster than a render: the ref holds the send under way.
   const sending = useRef(false);
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useMounted();
 
   // Each ask for the subjects is a new number; a send without a subject asks again.
   const [subjectsAsk, setSubjectsAsk] = useState(0);

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import {
@@ -21,6 +21,7 @@ import { clustersIn, collectClusterLeaves, loadPlaces, type MapPlaceMarker } fro
 import { OrderDeliveryPlaceSelectorList } from './OrderDeliveryPlaceSelectorList';
 import { OrderPlaceClusterMarker } from './OrderPlaceClusterMarker';
 import { placeText } from './placeTexts';
+import { useMounted } from '../../components/useMounted';
 
 export type OrderDeliveryPlaceSelectorMapProps = {
   data: readonly DeliveryPlace[];
@@ -104,13 +105,7 @@ export function OrderDeliveryPlaceSelectorMap({
   const sheetOpen = useRef(false);
   const sheetId = useRef(0);
   const rowPending = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const loaded = useMemo(() => loadPlaces(data), [data]);
   const clustered = useMemo(() => clustersIn(loaded, region), [loaded, region]);
@@ -151,7 +146,7 @@ export function OrderDeliveryPlaceSelectorMap({
       rowPending.current = false;
       if (mounted.current) onSelect(place);
     },
-    [closeSheet, onSelect],
+    [closeSheet, mounted, onSelect],
   );
 
   return (

@@ -2,7 +2,7 @@
 // detail, and the choice that hands the place to the checkout.
 
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { Identifier } from '../../api/types';
 import { Helper } from '../../core/Helper';
@@ -11,6 +11,7 @@ import { useAppDispatch } from '../../store/hooks';
 import type { DeliveryPlace } from '../../store/types';
 import { OrderActions } from '../OrderActions';
 import { priceFor } from '../actions/places';
+import { useMounted } from '../../components/useMounted';
 
 /** The sheet closes before the selector does. */
 export const CHOOSE_DELAY = 300;
@@ -40,13 +41,7 @@ export function usePlaceDetail(paymentType: string | undefined) {
   const chosen = useRef(false);
   // Counts the openings: a detail that answers after its sheet closed shows nowhere.
   const opening = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const withPrice = useCallback(
     (place: DeliveryPlace): DeliveryPlace => {
@@ -82,7 +77,7 @@ export function usePlaceDetail(paymentType: string | undefined) {
         if (!answered && isCurrent()) setSheet((s) => ({ ...s, loading: false }));
       });
     },
-    [dispatch, withPrice],
+    [dispatch, mounted, withPrice],
   );
 
   /**
@@ -108,7 +103,7 @@ export function usePlaceDetail(paymentType: string | undefined) {
       dispatch(OrderActions.switchLoading(true));
       void dispatch(OrderActions.onOrderRecalculation({ currentDeliveryOptions: place }));
     },
-    [closePlaceDetail, dispatch, navigation],
+    [closePlaceDetail, dispatch, mounted, navigation],
   );
 
   return { sheet, openPlaceDetail, closePlaceDetail, choosePlace };

@@ -7,6 +7,7 @@ import {
 } from '../../api/AddressController';
 import type { AutoValueItem } from '../../components/form';
 import { type AddressFormData, suggestionItems, suggestionRequest } from './addressForm';
+import { useMounted } from '../../components/useMounted';
 
 /** The search waits for the typing to pause this long. */
 export const ADDRESS_SEARCH_DELAY = 800;
@@ -25,15 +26,13 @@ export function useAddressSuggestions(form: { readonly current: AddressFormData 
   const [lists, setLists] = useState<SuggestionLists>(NO_LISTS);
   const [loading, setLoading] = useState<ByKind<boolean>>(NOT_LOADING);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   // Only the latest search of a kind may fill its list: a reply overtaken by a newer search,
   // or by a choice, is dropped.
   const latest = useRef<ByKind<number>>({ street: 0, house: 0 });
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       if (timer.current) clearTimeout(timer.current);
       timer.current = null;
     };
@@ -64,7 +63,7 @@ export function useAddressSuggestions(form: { readonly current: AddressFormData 
       setLists((was) => ({ ...was, [kind]: items }));
       setLoading((was) => ({ ...was, [kind]: false }));
     },
-    [form],
+    [form, mounted],
   );
 
   const search = useCallback(

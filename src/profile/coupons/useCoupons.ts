@@ -5,7 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { ProfileController } from '../../api/ProfileController';
 import { BasketController } from '../../cart/BasketController';
@@ -23,6 +23,7 @@ import {
   toCouponViewModel,
   type CouponViewModel,
 } from './couponRecords';
+import { useMounted } from '../../components/useMounted';
 
 export const COUPONS_PAGE_SIZE = 50;
 
@@ -44,15 +45,11 @@ export function useCoupons() {
   const list = usePagedList(fetchCoupons, COUPONS_PAGE_SIZE);
   const basketCoupon = useAppSelector((state) => state.app.cart.coupon);
   const [applying, setApplying] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   useEffect(() => {
-    mounted.current = true;
     // The marks follow the basket: read it when nothing has yet.
     if (basketCoupon === undefined) void dispatch(OrderActions.updateCart());
-    return () => {
-      mounted.current = false;
-    };
     // Only when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -85,7 +82,7 @@ export function useCoupons() {
         if (mounted.current) setApplying(false);
       }
     },
-    [dispatch],
+    [dispatch, mounted],
   );
 
   const applyCouponActionHandler = useCallback(

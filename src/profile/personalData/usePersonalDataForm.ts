@@ -16,6 +16,7 @@ import { NotificationFactory } from '../../store/NotificationFactory';
 import { NotificationsActions } from '../../store/NotificationsActions';
 import type { UserState } from '../../store/types';
 import { ProfileActions } from '../ProfileActions';
+import { useMounted } from '../../components/useMounted';
 
 export type FieldName = 'phone' | 'email' | 'name';
 export type EditedCopy = Record<FieldName, string>;
@@ -80,7 +81,7 @@ export function usePersonalDataForm(navigation: NavigationProp<ParamListBase>) {
   // The field is being focused again by the screen itself, so its blur asks nothing.
   const refocusing = useRef(false);
   const pair = useRef<(() => void) | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   const setters = useMemo(
     () => ({
@@ -98,9 +99,7 @@ export function usePersonalDataForm(navigation: NavigationProp<ParamListBase>) {
   }, []);
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       if (pressTimer.current) clearTimeout(pressTimer.current);
       dropPair();
     };

@@ -20,6 +20,7 @@ import {
   type OrderDetailViewModel,
 } from './orderRecords';
 import { usePaidOrders } from './usePaidOrders';
+import { useMounted } from '../../components/useMounted';
 
 export const CANCEL_QUESTION = 'Вы уверены что хотите отменить заказ ?';
 
@@ -57,7 +58,7 @@ export function useOrderDetail(id: Identifier) {
   const [model, setModel] = useState<OrderDetailViewModel | null>(null);
   const [loading, setLoading] = useState(true);
   const [history, setHistory] = useState<OrderHistoryStep[]>([]);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const cancelling = useRef(false);
   const loadRun = useRef(0);
 
@@ -83,15 +84,11 @@ export function useOrderDetail(id: Identifier) {
         });
       });
     },
-    [dispatch, id],
+    [dispatch, id, mounted],
   );
 
   useEffect(() => {
-    mounted.current = true;
     load();
-    return () => {
-      mounted.current = false;
-    };
   }, [load]);
 
   // Paid on the payment page opened from here: the server now holds it paid.
@@ -132,7 +129,7 @@ export function useOrderDetail(id: Identifier) {
         });
       },
     );
-  }, [dispatch, id, model, setFlag, showActionSheetWithOptions]);
+  }, [dispatch, id, model, mounted, setFlag, showActionSheetWithOptions]);
 
   const payAgain = useCallback(() => {
     const orderId = model?.other.id ?? id;
@@ -149,7 +146,7 @@ export function useOrderDetail(id: Identifier) {
         },
       ),
     );
-  }, [dispatch, id, model, navigation, setFlag]);
+  }, [dispatch, id, model, mounted, navigation, setFlag]);
 
   const openHistory = useCallback(
     () =>
