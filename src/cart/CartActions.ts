@@ -9,20 +9,16 @@ import {
   failureText,
 } from '../core/failure';
 import { OrderActions } from '../order/OrderActions';
-import { UPDATE_CART_LIST } from '../store/ActionTypes';
+import { cartAction } from '../store/cartAction';
 import { NotificationEntity } from '../store/NotificationEntity';
 import { NotificationFactory } from '../store/NotificationFactory';
 import { NotificationsActions } from '../store/NotificationsActions';
-import type { ActionOf, AppDispatch, AppThunk, CartState } from '../store/types';
+import type { AppDispatch, AppThunk, CartState } from '../store/types';
 import { BasketController } from './BasketController';
 
 export type CountDirection = 'increment' | 'decrement';
 
 export const PROMO_CODE_APPLIED_TEXT = 'Купон успешно применен';
-
-function cartAction(payload: Partial<CartState>): ActionOf<typeof UPDATE_CART_LIST> {
-  return { type: UPDATE_CART_LIST, payload };
-}
 
 /** The basket fields of the stored cart, without its own flags. */
 function basketOf(cart: CartState): Partial<Basket> {

@@ -1,4 +1,4 @@
-import { finiteNumber, optionalText, textOf } from './records';
+import { finiteNumber, optionalText, sameId, textOf } from './records';
 
 describe('server values shown as text', () => {
   it.each<[string, unknown, string, number | null]>([
@@ -19,5 +19,17 @@ describe('server values shown as text', () => {
     expect(textOf(value)).toBe(text);
     expect(optionalText(value)).toBe(text === '' ? null : text);
     expect(finiteNumber(value)).toBe(number);
+  });
+});
+
+describe('ids compared across replies', () => {
+  it.each<[string, unknown, unknown, boolean]>([
+    ['a number and its text', 12, '12', true],
+    ['two other ids', 12, 13, false],
+    ['a missing id on both sides', undefined, undefined, false],
+    ['null on both sides', null, null, false],
+    ['a missing id against the text "undefined"', undefined, 'undefined', false],
+  ])('%s', (_name, a, b, same) => {
+    expect(sameId(a, b)).toBe(same);
   });
 });

@@ -33,6 +33,11 @@ export function optionalText(value: unknown): string | null {
   return text === '' ? null : text;
 }
 
+/** Ids and codes are compared as texts; a missing one matches nothing. */
+export function sameId(a: unknown, b: unknown): boolean {
+  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+}
+
 /** A finite number, also when written as text; null otherwise. */
 export function finiteNumber(value: unknown): number | null {
   if (typeof value !== 'number' && typeof value !== 'string') return null;

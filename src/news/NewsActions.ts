@@ -1,6 +1,6 @@
 import type { Identifier } from '../api/types';
 import { failureText } from '../core/failure';
-import { isRecord } from '../core/records';
+import { isRecord, sameId } from '../core/records';
 import {
   NEWS_FILL_DETAILS,
   NEWS_FILL_FILTERS,
@@ -10,7 +10,7 @@ import {
 } from '../store/ActionTypes';
 import type { AppThunk, NewsListRequest, NewsState } from '../store/types';
 import { NewsController } from './NewsController';
-import { newsArticleOf, newsCategoriesOf, newsPageOf, sameId } from './newsRecords';
+import { newsArticleOf, newsCategoriesOf, newsPageOf } from './newsRecords';
 import type { NewsArticle, NewsListOptions, NewsListOutcome, NewsListQuery } from './types';
 
 export const NEWS_PAGE_SIZE = 10;

@@ -40,5 +40,3 @@ export function newsCategoriesOf(data: unknown): NewsCategory[] | null {
 export function newsArticleOf(entry: Record<string, unknown>): NewsArticle {
   return { title: textOf(entry.name), date: textOf(entry.pubDate), content: textOf(entry.text) };
 }
-
-export const sameId = (a: unknown, b: unknown): boolean => String(a) === String(b);

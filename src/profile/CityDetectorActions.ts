@@ -3,7 +3,7 @@ import { ProfileController } from '../api/ProfileController';
 import type { CityListItem, Identifier, ServerCity } from '../api/types';
 import { logLine } from '../core/failure';
 import { Logger } from '../core/Logger';
-import { textOf } from '../core/records';
+import { sameId, textOf } from '../core/records';
 import { UPDATE_CITY_LIST, UPDATE_USER } from '../store/ActionTypes';
 import { NotificationsActions } from '../store/NotificationsActions';
 import type { ActionOf, AppThunk, UserState } from '../store/types';
@@ -91,8 +91,7 @@ export class CityDetectorActions {
 
   static formTheCityListItem(city: ServerCity, user: UserState): CityListItem {
     const currentId = user.currentCity?.data?.id;
-    const active =
-      currentId !== undefined && currentId !== null && String(city.id) === String(currentId);
+    const active = sameId(city.id, currentId);
     const name = textOf(city.city);
     const region = textOf(city.region);
     // A settlement type means nothing without the name it goes with.

@@ -17,7 +17,7 @@ import {
   PurchaseHistoryLoadingView,
 } from './purchases/PurchaseBlockLoadingView';
 import { PurchaseItem } from './purchases/PurchaseItem';
-import { pageOf } from './purchases/pageOf';
+import { pageOf } from '../components/pageOf';
 import { usePaidOrderCards } from './purchases/usePaidOrderCards';
 
 export const ORDERS_PAGE_SIZE = 5;

@@ -3,8 +3,8 @@ import { BasketController } from '../../cart/BasketController';
 import { failureText, logLine } from '../../core/failure';
 import { Logger } from '../../core/Logger';
 import { isRecord } from '../../core/records';
+import { cartAction } from '../../store/cartAction';
 import type { AppThunk } from '../../store/types';
-import { cartAction } from './formWrites';
 import { onOrderRecalculation } from './recalculation';
 
 export interface UpdateCartOptions {

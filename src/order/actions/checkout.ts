@@ -4,7 +4,7 @@
 import type { Identifier } from '../../api/types';
 import { failureText, logLine } from '../../core/failure';
 import { Logger } from '../../core/Logger';
-import { isRecord } from '../../core/records';
+import { isRecord, sameId } from '../../core/records';
 import { SET_FORM_DATA_ORDER } from '../../store/ActionTypes';
 import type { AppThunk, DeliveryMethodData, OrderState } from '../../store/types';
 import { OrderController } from '../OrderController';
@@ -12,7 +12,6 @@ import { updateCart } from './cart';
 import { notifyFailure, onNotifyErrorMessage, orderAction, switchLoading } from './formWrites';
 import { buildOrderCreateRequest } from './orderRequest';
 import { beginWork, dropCheckoutWork, isBusy, runtimeOf } from './orderRuntime';
-import { sameId } from './places';
 import { onOrderRecalculation } from './recalculation';
 
 const FAILED_TEXT = 'Что то пошло не так...';

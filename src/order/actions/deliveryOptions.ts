@@ -3,7 +3,7 @@
 import type { DeliveryCompany, DeliveryPeriod } from '../../api/orderTypes';
 import { ProfileController } from '../../api/ProfileController';
 import type { CourierAddress } from '../../api/types';
-import { isRecord } from '../../core/records';
+import { isRecord, sameId } from '../../core/records';
 import type {
   CourierChoice,
   CourierDeliveryOptions,
@@ -12,7 +12,7 @@ import type {
   DeliveryPlace,
   OrderState,
 } from '../../store/types';
-import { freshPoint, freshShop, sameId } from './places';
+import { freshPoint, freshShop } from './places';
 
 /** Whether the address lies in the city of the customer's profile. */
 export async function isAddressInProfileCity(address: unknown): Promise<boolean> {

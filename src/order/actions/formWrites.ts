@@ -1,14 +1,10 @@
 // Writes to the checkout form and the cart, and the checkout's warning toasts.
 
 import { AppColors } from '../../core/AppColors';
-import { UPDATE_CART_LIST, UPDATE_FORM_DATA_ORDER } from '../../store/ActionTypes';
+import { UPDATE_FORM_DATA_ORDER } from '../../store/ActionTypes';
 import { NotificationsActions } from '../../store/NotificationsActions';
-import type { ActionOf, AppThunk, CartState, DeepPartial, OrderState } from '../../store/types';
+import type { ActionOf, AppThunk, DeepPartial, OrderState } from '../../store/types';
 import { isBusy } from './orderRuntime';
-
-export function cartAction(payload: Partial<CartState>): ActionOf<typeof UPDATE_CART_LIST> {
-  return { type: UPDATE_CART_LIST, payload };
-}
 
 export function orderAction(
   payload: DeepPartial<OrderState>,

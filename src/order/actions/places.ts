@@ -6,7 +6,7 @@ import type {
   PaymentMethodType,
   PickupPointItem,
 } from '../../api/orderTypes';
-import { isRecord, textOf } from '../../core/records';
+import { finiteNumber, isRecord, sameId, textOf } from '../../core/records';
 import type { DeliveryPlace, GeoLocation, PickupPoint, ShopPlace } from '../../store/types';
 import { OrderController } from '../OrderController';
 
@@ -27,17 +27,9 @@ export function getCoordsByGps(gps: unknown): GeoLocation {
   return { latitude, longitude };
 }
 
-/** A number the server may send as text; null when it is none. */
-export function amountOf(value: unknown): number | null {
-  if (typeof value !== 'number' && typeof value !== 'string') return null;
-  if (typeof value === 'string' && value.trim() === '') return null;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : null;
-}
-
 /** What pickup in a chain shop costs: its delPrice, free when it names none. */
 export function shopDeliveryPrice(shop: object): number {
-  return amountOf((shop as { delPrice?: unknown }).delPrice) ?? 0;
+  return finiteNumber((shop as { delPrice?: unknown }).delPrice) ?? 0;
 }
 
 /** The delivery price of a company or point for a payment kind. */
@@ -47,12 +39,7 @@ export function priceFor(
 ): number | null {
   if (!record || payment === undefined || !isRecord(record.prices)) return null;
   const entry = record.prices[payment];
-  return isRecord(entry) ? amountOf(entry.price) : null;
-}
-
-/** Ids and codes are compared as texts; a missing one matches nothing. */
-export function sameId(a: unknown, b: unknown): boolean {
-  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+  return isRecord(entry) ? finiteNumber(entry.price) : null;
 }
 
 export function toShopPlace(shop: OrderShop): ShopPlace {

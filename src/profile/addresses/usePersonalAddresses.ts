@@ -7,7 +7,7 @@ import type { PersonalAddressesParams } from '../../navigation/routes';
 import { events } from '../../core/events';
 import { logLine } from '../../core/failure';
 import { Logger } from '../../core/Logger';
-import { isIdentifier, isRecord, textOf } from '../../core/records';
+import { isIdentifier, isRecord, sameId, textOf } from '../../core/records';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { NotificationsActions } from '../../store/NotificationsActions';
 import { courierAddressLine } from '../courierAddressLine';
@@ -20,9 +20,6 @@ export type AddressBookState = {
   loading: boolean;
   list: CourierAddress[];
 };
-
-const sameId = (a: Identifier | undefined | null, b: Identifier | undefined | null) =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 /**
  * With the city filter, addresses of another city than the current one are marked and put

@@ -15,7 +15,7 @@ import { failureErrorText } from '../../core/failure';
 import { OrderActions } from '../../order/OrderActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { NotificationsActions } from '../../store/NotificationsActions';
-import { pageOf } from '../purchases/pageOf';
+import { pageOf } from '../../components/pageOf';
 import {
   appliedCouponId,
   isCouponEntry,

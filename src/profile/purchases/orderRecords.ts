@@ -6,7 +6,7 @@ import type {
 } from '../../api/types';
 import type { ProductPrice } from '../../catalog/types';
 import { Helper } from '../../core/Helper';
-import { isIdentifier, isRecord, textOf } from '../../core/records';
+import { finiteNumber, isIdentifier, isRecord, textOf } from '../../core/records';
 
 export { textOf };
 
@@ -14,13 +14,7 @@ const NARROW_NBSP = '\u202F';
 
 /** A sum as the order screens show it: "12 345 ₽" with a narrow no-break space. */
 export function orderPrice(value: unknown, currency = '₽'): string {
-  return Helper.priceFilter(amountOf(value)) + NARROW_NBSP + currency;
-}
-
-/** A server amount as a number; anything unreadable counts as 0. */
-export function amountOf(value: unknown): number {
-  const number = typeof value === 'string' && value.trim() === '' ? NaN : Number(value);
-  return Number.isFinite(number) ? number : 0;
+  return Helper.priceFilter(finiteNumber(value) ?? 0) + NARROW_NBSP + currency;
 }
 
 /** A sum worked out here, to whole kopecks: the sum of two amounts may carry a long run of digits. */
@@ -66,9 +60,9 @@ export interface OrderDetailViewModel {
 const DELIVERY_TYPES: Record<string, string> = { s: 'Самовывоз', x: 'Магазин', c: 'Курьер' };
 
 export function toOrderProductLine(item: OrderCartEntry): OrderProductLine {
-  const count = Math.max(0, Math.trunc(amountOf(item.orderedCount)));
-  const full = amountOf(item.priceFull);
-  const unit = amountOf(item.price);
+  const count = Math.max(0, Math.trunc(finiteNumber(item.orderedCount) ?? 0));
+  const full = finiteNumber(item.priceFull) ?? 0;
+  const unit = finiteNumber(item.price) ?? 0;
   return {
     title: textOf(item.name),
     imageUri: textOf(item.image),
@@ -88,8 +82,8 @@ export function toOrderDetailViewModel(
   const entry = { ...data, id: isIdentifier(data.id) ? data.id : id } as OrderDetailEntry;
   const info = isRecord(entry.deliveryInfo) ? entry.deliveryInfo : {};
   const delivery = textOf(entry.delivery);
-  const products = amountOf(entry.sum);
-  const total = amountOf(entry.totalPrice);
+  const products = finiteNumber(entry.sum) ?? 0;
+  const total = finiteNumber(entry.totalPrice) ?? 0;
   const items = Array.isArray(entry.cartItems) ? entry.cartItems.filter(isRecord) : [];
   return {
     other: entry,

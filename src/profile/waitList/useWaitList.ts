@@ -14,7 +14,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { NotificationEntity } from '../../store/NotificationEntity';
 import { NotificationFactory } from '../../store/NotificationFactory';
 import { NotificationsActions } from '../../store/NotificationsActions';
-import { pageOf } from '../purchases/pageOf';
+import { pageOf } from '../../components/pageOf';
 
 export const WAIT_LIST_PAGE_SIZE = 5;
 export const REMOVED_TEXT = 'Товар был удален из списка ожидания';

@@ -1,5 +1,5 @@
-import type { FetchedPage } from '../../components/usePagedList';
-import { isRecord } from '../../core/records';
+import type { FetchedPage } from './usePagedList';
+import { isRecord } from '../core/records';
 
 /**
  * A list reply's page: its records that pass `keep`, with the server's own count of entries
