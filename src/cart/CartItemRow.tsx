@@ -4,8 +4,12 @@ import { ActivityIndicator, StyleSheet, TouchableHighlight, View } from 'react-n
 import type { BasketCheckItem, BasketItem } from '../api/basketTypes';
 import { HeartFilledIcon, HeartIcon } from '../catalog/icons';
 import { OfferItem, type OfferItemProps } from '../catalog/OfferItem';
-import { TrashIcon } from '../components/icons/TrashIcon';
-import { SwipeActionsItem, SwipeActionsItemIcon, SwipeActionsRow } from '../components/styled';
+import {
+  SwipeActionsItem,
+  SwipeActionsItemIcon,
+  SwipeActionsRow,
+  SwipeDeleteItem,
+} from '../components/styled';
 import { AppColors } from '../core/AppColors';
 import { AppFonts } from '../core/AppFonts';
 import { finiteNumber } from '../core/records';
@@ -90,17 +94,7 @@ export function CartItemActions({
   const favorited = Number(line.favoriteActive) === 1;
   return (
     <SwipeActionsRow>
-      <SwipeActionsItem
-        style={styles.delete}
-        onPress={() => onDelete(line)}
-        testID={'cart-item-delete-' + id}
-        accessibilityRole="button"
-      >
-        <SwipeActionsItemIcon>
-          <TrashIcon />
-        </SwipeActionsItemIcon>
-        <AppFonts.Regular style={styles.deleteText}>Удалить</AppFonts.Regular>
-      </SwipeActionsItem>
+      <SwipeDeleteItem onPress={() => onDelete(line)} testID={'cart-item-delete-' + id} />
       <SwipeActionsItem
         disabled={favoriteSwitching}
         onPress={() => onFavorite(line)}
@@ -134,7 +128,5 @@ const styles = StyleSheet.create({
     marginLeft: 90,
     marginTop: 10,
   },
-  delete: { backgroundColor: AppColors.attentionNotification },
-  deleteText: { fontSize: 10, lineHeight: 18, color: '#ffffff' },
   favoriteText: { fontSize: 10, lineHeight: 18, color: AppColors.main },
 });

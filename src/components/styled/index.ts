@@ -19,3 +19,4 @@ export {
   SwipeActionsItemIcon,
   SwipeActionsRow,
 } from './controls';
+export { SwipeDeleteItem } from './SwipeDeleteItem';

@@ -3,10 +3,8 @@ import { StyleSheet, TouchableHighlight } from 'react-native';
 
 import { OfferItem } from '../../catalog/OfferItem';
 import type { ProductItem } from '../../catalog/types';
-import { TrashIcon } from '../../components/icons/TrashIcon';
-import { SwipeActionsItem, SwipeActionsItemIcon, SwipeActionsRow } from '../../components/styled';
+import { SwipeActionsRow, SwipeDeleteItem } from '../../components/styled';
 import { AppColors } from '../../core/AppColors';
-import { AppFonts } from '../../core/AppFonts';
 
 export const ROW_ACTION_WIDTH = 80;
 
@@ -40,17 +38,11 @@ export function WaitListRowActions({
 }) {
   return (
     <SwipeActionsRow style={styles.hidden}>
-      <SwipeActionsItem
+      <SwipeDeleteItem
         style={styles.delete}
         onPress={() => onDelete(product)}
         testID={'wait-list-delete-' + String(product.pid)}
-        accessibilityRole="button"
-      >
-        <SwipeActionsItemIcon>
-          <TrashIcon />
-        </SwipeActionsItemIcon>
-        <AppFonts.Regular style={styles.deleteText}>Удалить</AppFonts.Regular>
-      </SwipeActionsItem>
+      />
     </SwipeActionsRow>
   );
 }
@@ -58,6 +50,5 @@ export function WaitListRowActions({
 const styles = StyleSheet.create({
   row: { height: 115, marginVertical: 10, padding: 10, backgroundColor: '#ffffff' },
   hidden: { height: 115, marginVertical: 10 },
-  delete: { width: ROW_ACTION_WIDTH, backgroundColor: AppColors.attentionNotification },
-  deleteText: { fontSize: 10, lineHeight: 18, color: '#ffffff' },
+  delete: { width: ROW_ACTION_WIDTH },
 });
