@@ -2,7 +2,8 @@
 /* global __dirname */
 // Keeps the shape of src/: imports run one way, with no circles (type-only imports included,
 // which ESLint's import/no-cycle skips) and no import from a lower layer into a higher one;
-// and no source file grows past MAX_LINES (tests are held to no size).
+// no source file grows past MAX_LINES (tests are held to no size); and a file only tests import
+// lives in src/testing, not among the files the app runs.
 // Layers, top to bottom: app, the areas, components, navigation (route names and params),
 // store, api, core. Nothing outside src/app imports from it, tests included.
 // Usage: node scripts/check-structure.js [--graph]
