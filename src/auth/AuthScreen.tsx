@@ -1,9 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppLoader } from '../components/AppLoader';
+import { BusyOverlay } from '../components/BusyOverlay';
 import { useKeyboard } from '../components/sheet/useKeyboard';
-import { DefaultLoaderWrapper } from '../components/styled';
 
 export type AuthScreenProps = {
   busy: boolean;
@@ -23,11 +22,7 @@ export function AuthScreen({ busy, testID, children }: AuthScreenProps) {
       >
         {children}
       </ScrollView>
-      {busy ? (
-        <DefaultLoaderWrapper testID={testID + '-busy'}>
-          <AppLoader />
-        </DefaultLoaderWrapper>
-      ) : null}
+      {busy ? <BusyOverlay testID={testID + '-busy'} /> : null}
     </View>
   );
 }

@@ -6,12 +6,11 @@ import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { SharedCatalogParamList } from '../navigation/routes';
-import { AppLoader } from '../components/AppLoader';
+import { BusyOverlay } from '../components/BusyOverlay';
 import { ArrowRightSmall } from '../components/ArrowRightSmall';
 import { EmptyPage } from '../components/empty/EmptyPage';
 import { ExclamationTemplate } from '../components/empty/ExclamationTemplate';
 import { Input } from '../components/form/Input';
-import { DefaultLoaderWrapper } from '../components/styled';
 import { AppColors } from '../core/AppColors';
 import { AppFonts } from '../core/AppFonts';
 import { GENERIC_FAILURE_TEXT } from '../core/failure';
@@ -96,11 +95,7 @@ export function SearchScreen() {
 
   let body: React.ReactNode = null;
   if (isLoading) {
-    body = (
-      <DefaultLoaderWrapper testID="search-loader">
-        <AppLoader />
-      </DefaultLoaderWrapper>
-    );
+    body = <BusyOverlay testID="search-loader" />;
   } else if (failed) {
     body = (
       <View style={styles.failure} testID="search-failure">

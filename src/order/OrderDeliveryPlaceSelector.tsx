@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Input, SearchInputIcon } from '../components/form';
 import { ListIcon, LocationPinIcon } from '../components/icons';
-import { AppLoader } from '../components/AppLoader';
+import { BusyOverlay } from '../components/BusyOverlay';
 import type { MapCoordinate } from '../components/map';
 import { ListSearch } from '../components/ListSearch';
 import { RNNAvModalHeader, RNNAvModalHeaderTitle, SheetModal } from '../components/sheet';
-import { DefaultLoaderWrapper } from '../components/styled';
 import { CategoryTabItem, CategoryTabs } from '../components/tabs';
 import { Notification } from '../components/toast/Notification';
 import { AppColors } from '../core/AppColors';
@@ -141,9 +140,7 @@ export function OrderDeliveryPlaceSelector() {
         testID="place-detail-sheet"
       >
         {sheet.loading ? (
-          <DefaultLoaderWrapper style={styles.loader} testID="place-detail-loading">
-            <AppLoader texts={LOADER_TEXTS} />
-          </DefaultLoaderWrapper>
+          <BusyOverlay style={styles.loader} testID="place-detail-loading" texts={LOADER_TEXTS} />
         ) : (
           <OrderDetailDeliveryPlaceSelector
             place={sheet.place}

@@ -4,12 +4,12 @@ import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ProfileController } from '../api/ProfileController';
-import { AppLoader } from '../components/AppLoader';
+import { BusyOverlay } from '../components/BusyOverlay';
 import { ButtonText, ProductButton } from '../components/buttons';
 import { ExclamationTemplate } from '../components/empty';
 import { Input } from '../components/form';
 import { RNNAvModalHeader, RNNAvModalHeaderTitle, useKeyboard } from '../components/sheet';
-import { DefaultLoaderWrapper, DefaultText, InnerWrapper, Wrapper } from '../components/styled';
+import { DefaultText, InnerWrapper, Wrapper } from '../components/styled';
 import { Notification } from '../components/toast/Notification';
 import { AppColors } from '../core/AppColors';
 import { AppFonts } from '../core/AppFonts';
@@ -166,11 +166,7 @@ export function CardAttachment() {
       <Wrapper>
         <InnerWrapper>{content}</InnerWrapper>
       </Wrapper>
-      {busy ? (
-        <DefaultLoaderWrapper style={styles.overlay} testID="card-attachment-busy">
-          <AppLoader />
-        </DefaultLoaderWrapper>
-      ) : null}
+      {busy ? <BusyOverlay style={styles.overlay} testID="card-attachment-busy" /> : null}
       {Platform.OS !== 'android' ? <Notification /> : null}
     </KeyboardAvoidingView>
   );

@@ -1,9 +1,8 @@
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import { AppLoader } from '../components/AppLoader';
+import { BusyOverlay } from '../components/BusyOverlay';
 import { EmptyPage, ExclamationTemplate } from '../components/empty';
-import { DefaultLoaderWrapper } from '../components/styled';
 import { AppColors } from '../core/AppColors';
 import { AppLayout } from '../core/AppLayout';
 import { CouponItem } from './coupons/CouponItem';
@@ -49,11 +48,7 @@ export function MyCoupons() {
           )
         }
       />
-      {list.applying ? (
-        <DefaultLoaderWrapper testID="my-coupons-busy">
-          <AppLoader />
-        </DefaultLoaderWrapper>
-      ) : null}
+      {list.applying ? <BusyOverlay testID="my-coupons-busy" /> : null}
       {!list.loaded ? (
         <View style={styles.skeleton} testID="my-coupons-loading">
           {[0, 1, 2, 3].map((key) => (

@@ -5,11 +5,10 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { ProfileController } from '../api/ProfileController';
 import type { ServerCity } from '../api/types';
 import type { PersonalAddressesFormParams } from '../navigation/routes';
-import { AppLoader } from '../components/AppLoader';
+import { BusyOverlay } from '../components/BusyOverlay';
 import { ButtonText, DefaultButton, ProductButton } from '../components/buttons';
 import { Input } from '../components/form';
 import { RNNAvModalHeader, RNNAvModalHeaderTitle } from '../components/sheet';
-import { DefaultLoaderWrapper } from '../components/styled';
 import { Notification } from '../components/toast/Notification';
 import { AppColors } from '../core/AppColors';
 import { events } from '../core/events';
@@ -238,11 +237,7 @@ export function PersonalAddressesForm() {
           ) : null}
         </ScrollView>
       </KeyboardAvoidingView>
-      {busy ? (
-        <DefaultLoaderWrapper style={styles.overlay} testID="address-form-busy">
-          <AppLoader />
-        </DefaultLoaderWrapper>
-      ) : null}
+      {busy ? <BusyOverlay style={styles.overlay} testID="address-form-busy" /> : null}
       <Notification />
     </View>
   );

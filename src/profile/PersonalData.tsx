@@ -3,9 +3,9 @@ import React, { useState } from 'react';
 import { InputAccessoryView, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AuthActions } from '../auth/AuthActions';
-import { AppLoader } from '../components/AppLoader';
+import { BusyOverlay } from '../components/BusyOverlay';
 import { Input, type InputProps } from '../components/form';
-import { DefaultLoaderWrapper, ScrollWrapper } from '../components/styled';
+import { ScrollWrapper } from '../components/styled';
 import { AppColors } from '../core/AppColors';
 import { useAppDispatch } from '../store/hooks';
 import { PersonalDataLoadingView } from './personalData/PersonalDataLoadingView';
@@ -108,11 +108,7 @@ export function PersonalData() {
         </View>
       </ScrollWrapper>
       {IS_IOS ? <InputAccessoryView nativeID={ACCESSORY_ID}>{saveBar}</InputAccessoryView> : null}
-      {busy || removing ? (
-        <DefaultLoaderWrapper testID="personal-data-busy">
-          <AppLoader />
-        </DefaultLoaderWrapper>
-      ) : null}
+      {busy || removing ? <BusyOverlay testID="personal-data-busy" /> : null}
     </View>
   );
 }

@@ -3,7 +3,8 @@ import { StyleSheet, Switch, View } from 'react-native';
 
 import { ProfileController } from '../api/ProfileController';
 import { AppLoader } from '../components/AppLoader';
-import { DefaultLoaderWrapper, ScrollWrapper } from '../components/styled';
+import { BusyOverlay } from '../components/BusyOverlay';
+import { ScrollWrapper } from '../components/styled';
 import { AppColors } from '../core/AppColors';
 import { AppFonts } from '../core/AppFonts';
 import { logLine } from '../core/failure';
@@ -93,11 +94,7 @@ export function PersonalNewsletter() {
           </View>
         ))}
       </ScrollWrapper>
-      {busy ? (
-        <DefaultLoaderWrapper testID="personal-newsletter-busy">
-          <AppLoader />
-        </DefaultLoaderWrapper>
-      ) : null}
+      {busy ? <BusyOverlay testID="personal-newsletter-busy" /> : null}
     </View>
   );
 }

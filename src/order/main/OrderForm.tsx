@@ -2,8 +2,8 @@ import React from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import type { Identifier, ServerCity } from '../../api/types';
-import { AppLoader } from '../../components/AppLoader';
-import { DefaultLoaderWrapper, InnerWrapper, ScrollWrapper } from '../../components/styled';
+import { BusyOverlay } from '../../components/BusyOverlay';
+import { InnerWrapper, ScrollWrapper } from '../../components/styled';
 import type { DeliveryMethod, OrderState, PaymentMethod } from '../../store/types';
 import { OrderDeliveryCity } from '../choice/OrderDeliveryCity';
 import { OrderDeliveryMethods } from '../choice/OrderDeliveryMethods';
@@ -64,11 +64,7 @@ export function OrderForm({ order, button, ...on }: OrderFormProps) {
         </ScrollWrapper>
         <OrderBottomBar button={button} onPress={on.onButtonPress} />
       </KeyboardAvoidingView>
-      {order.isLoading ? (
-        <DefaultLoaderWrapper testID="order-busy">
-          <AppLoader texts={ORDER_LOADER_TEXTS} />
-        </DefaultLoaderWrapper>
-      ) : null}
+      {order.isLoading ? <BusyOverlay testID="order-busy" texts={ORDER_LOADER_TEXTS} /> : null}
     </View>
   );
 }

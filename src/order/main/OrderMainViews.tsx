@@ -1,11 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppLoader } from '../../components/AppLoader';
+import { BusyOverlay } from '../../components/BusyOverlay';
 import { ButtonText, DefaultButton, ProductButton } from '../../components/buttons';
 import { EmptyPage, ExclamationTemplate } from '../../components/empty';
 import { RNNAvModalHeader, RNNAvModalHeaderTitle } from '../../components/sheet';
-import { DefaultLoaderWrapper } from '../../components/styled';
 import { AppColors } from '../../core/AppColors';
 import { GENERIC_FAILURE_TEXT } from '../../core/failure';
 
@@ -31,9 +30,7 @@ export function OrderMainHeader({ onClose }: { onClose: CloseHandler }) {
 export function OrderLoaderView() {
   return (
     <View style={styles.fill} testID="order-loader">
-      <DefaultLoaderWrapper>
-        <AppLoader texts={ORDER_LOADER_TEXTS} />
-      </DefaultLoaderWrapper>
+      <BusyOverlay texts={ORDER_LOADER_TEXTS} />
     </View>
   );
 }
