@@ -427,6 +427,27 @@ const CASH_ROADS = [
   ],
 ];
 
+/**
+ * "Оформить заказ" of a form ready to order in cash, then "История покупок" on the success
+ * view: the order just made heads the history. Gives that first row.
+ */
+async function orderInCashToHistory(/** @type {Page} */ page, /** @type {Shop} */ shop) {
+  const button = visible(page, 'order-main-button');
+  assert.equal(await button.innerText(), 'Оформить заказ');
+  await button.click();
+  await visible(page, 'order-success').waitFor({ timeout: START_TIMEOUT });
+  assert.equal(bodiesOf(shop, '/api/v2/order/create').at(-1)?.paymentSystem, 'cash');
+  const made = demoUser(shop).orders[0];
+  // A customer reads the view first; the cart refresh after the order has ended.
+  await settle(1000);
+
+  await visible(page, 'order-success-history').click();
+  const first = page.locator('[data-testid^="purchase-item-"]').filter({ visible: true }).first();
+  await first.waitFor({ timeout: START_TIMEOUT });
+  assert.equal(await first.getAttribute('data-testid'), 'purchase-item-' + String(made?.id));
+  return first;
+}
+
 describe('after a cash order', () => {
   for (const [index, [road, prepare]] of CASH_ROADS.entries()) {
     test(
@@ -437,25 +458,7 @@ describe('after a cash order', () => {
           'checkout-cash-history-' + index,
           async ({ page, shop }) => {
             await /** @type {(page: Page) => Promise<void>} */ (prepare)(page);
-            const button = visible(page, 'order-main-button');
-            assert.equal(await button.innerText(), 'Оформить заказ');
-            await button.click();
-            await visible(page, 'order-success').waitFor({ timeout: START_TIMEOUT });
-            assert.equal(bodiesOf(shop, '/api/v2/order/create')[0]?.paymentSystem, 'cash');
-            const made = demoUser(shop).orders[0];
-            // A customer reads the view first; the cart refresh after the order has ended.
-            await settle(1000);
-
-            await visible(page, 'order-success-history').click();
-            const first = page
-              .locator('[data-testid^="purchase-item-"]')
-              .filter({ visible: true })
-              .first();
-            await first.waitFor({ timeout: START_TIMEOUT });
-            assert.equal(
-              await first.getAttribute('data-testid'),
-              'purchase-item-' + String(made?.id),
-            );
+            const first = await orderInCashToHistory(page, shop);
             // Nothing that finishes later takes the customer back to the cart.
             await settle(1500);
             assert.ok(await first.isVisible());
@@ -467,4 +470,33 @@ describe('after a cash order', () => {
       },
     );
   }
+
+  test(
+    'a second cash order of the same visit: "История покупок" lands on the history again',
+    { timeout: 180000 },
+    async () => {
+      await withApp(
+        'checkout-cash-history-again',
+        async ({ page, shop }) => {
+          const prepare = /** @type {(page: Page) => Promise<void>} */ (CASH_ROADS[1]?.[1]);
+          for (const round of [1, 2]) {
+            if (round === 2) {
+              // The basket is refilled through the card; the cart tab still shows the history,
+              // which its press in the road below leaves for the cart.
+              await page.getByTestId('tab-CatalogStack').click();
+              await visibleText(page, 'БЕСТСЕЛЛЕРЫ').click();
+              await visibleText(page, 'Бальзам для губ «Кедровый»').click();
+              await visible(page, 'cart-bar-add').click({ timeout: START_TIMEOUT });
+              await visible(page, 'cart-bar-to-cart').click({ timeout: START_TIMEOUT });
+              await visible(page, 'purchase-history').waitFor({ timeout: START_TIMEOUT });
+            }
+            await prepare(page);
+            await orderInCashToHistory(page, shop);
+          }
+          assert.equal(bodiesOf(shop, '/api/v2/order/create').length, 2);
+        },
+        signedIn,
+      );
+    },
+  );
 });

@@ -38,9 +38,14 @@ function viewOf(order: OrderState): OrderView {
 /** Only the loader and the form ask before the checkout is left. */
 const asksBeforeLeaving = (view: OrderView) => view === 'loader' || view === 'form';
 
-// Screens a navigation from the checkout reaches in their tabs.
-const HOME = { screen: 'HomeStack', params: { screen: 'HomeScreen' } };
-const HISTORY = { screen: 'CartStack', params: { screen: 'PurchaseHistory', initial: false } };
+// Screens a navigation from the checkout reaches in their tabs. Made anew for every navigate:
+// a nested navigator follows only params it has not seen, so a second order that handed over
+// the same object would stay on the cart.
+const HOME = () => ({ screen: 'HomeStack', params: { screen: 'HomeScreen' } });
+const HISTORY = () => ({
+  screen: 'CartStack',
+  params: { screen: 'PurchaseHistory', initial: false },
+});
 
 /** The checkout: one of six views of the form kept in the state, every choice an action. */
 export function OrderMain() {
@@ -74,7 +79,7 @@ export function OrderMain() {
 
   const leaveTo = (target: typeof HOME | typeof HISTORY) => {
     onOrderMainClose(navigation, { onlyClose: true });
-    setTimeout(() => store.getState().app.navigationState?.navigate('Root', target), 20);
+    setTimeout(() => store.getState().app.navigationState?.navigate('Root', target()), 20);
   };
 
   const handlers: OrderFormHandlers = {
