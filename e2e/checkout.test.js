@@ -481,14 +481,17 @@ describe('after a cash order', () => {
           const prepare = /** @type {(page: Page) => Promise<void>} */ (CASH_ROADS[1]?.[1]);
           for (const round of [1, 2]) {
             if (round === 2) {
-              // The basket is refilled through the card; the cart tab still shows the history,
-              // which its press in the road below leaves for the cart.
+              // The basket is refilled through the card; "Товар в корзине" lands on the cart
+              // itself, though the cart tab last showed the history.
               await page.getByTestId('tab-CatalogStack').click();
               await visibleText(page, 'БЕСТСЕЛЛЕРЫ').click();
               await visibleText(page, 'Бальзам для губ «Кедровый»').click();
               await visible(page, 'cart-bar-add').click({ timeout: START_TIMEOUT });
               await visible(page, 'cart-bar-to-cart').click({ timeout: START_TIMEOUT });
-              await visible(page, 'purchase-history').waitFor({ timeout: START_TIMEOUT });
+              await visible(page, 'cart-list')
+                .getByText('Бальзам для губ «Кедровый»')
+                .waitFor({ timeout: START_TIMEOUT });
+              assert.equal(await visible(page, 'purchase-history').count(), 0);
             }
             await prepare(page);
             await orderInCashToHistory(page, shop);

@@ -106,7 +106,10 @@ describe('signed in', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     // The card's navigation is gone once it went back.
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(root.navigate).toHaveBeenCalledWith('Root', { screen: 'CartStack' });
+    expect(root.navigate).toHaveBeenCalledWith('Root', {
+      screen: 'CartStack',
+      params: { screen: 'CartScreen' },
+    });
   });
 
   test('the wait list: busy until read, then subscribe and unsubscribe round-trip', async () => {

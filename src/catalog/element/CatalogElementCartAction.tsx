@@ -82,10 +82,14 @@ export function CatalogElementCartAction({ element }: CatalogElementCartActionPr
 
   if (view === 'inCart') {
     const stepper = stepperState({ ...cart, countAvailable: element.countAvailable });
-    // The card's own navigation goes with the card: the tab is selected through the root stack.
+    // The card's own navigation goes with the card: the tab is selected through the root stack,
+    // down to the cart itself, since the tab may last have shown the purchase history.
     const toCart = () => {
       if (navigation?.canGoBack()) navigation.goBack();
-      rootNavigation?.navigate(ROOT_ROUTE, { screen: CART_ROUTE });
+      rootNavigation?.navigate(ROOT_ROUTE, {
+        screen: CART_ROUTE,
+        params: { screen: 'CartScreen' },
+      });
     };
     return (
       <View style={styles.inCart} testID="cart-bar-in-cart">
