@@ -57,6 +57,50 @@ function policyFor(/** @type {string} */ host) {
   });
 }
 
+/** What the web build is made from: a change to any of these makes it stale. */
+const SOURCES = [
+  'src',
+  'assets',
+  'index.ts',
+  'app.json',
+  'babel.config.js',
+  'metro.config.js',
+  'metro',
+  'package-lock.json',
+];
+
+/**
+ * Whether a file below the roots changed after the time (ms), so a build made then is stale.
+ * @param {number} time @param {string[]} [roots]
+ */
+function changedSince(time, roots = SOURCES.map((name) => path.join(ROOT, name))) {
+  const stack = [...roots];
+  while (stack.length > 0) {
+    const file = /** @type {string} */ (stack.pop());
+    let stat;
+    try {
+      stat = fs.statSync(file);
+    } catch {
+      continue;
+    }
+    if (stat.isDirectory()) {
+      for (const name of fs.readdirSync(file)) stack.push(path.join(file, name));
+    } else if (stat.mtimeMs > time) {
+      return true;
+    }
+  }
+  return false;
+}
+
+/** The time the present build was recorded, 0 without one. */
+function builtAt() {
+  try {
+    return fs.statSync(MARKER).mtimeMs;
+  } catch {
+    return 0;
+  }
+}
+
 /** @returns {string[]} the lines of the marker: the host, then the page's policy */
 function marker() {
   try {
@@ -92,11 +136,15 @@ function buildWeb(host = configuredHost()) {
 function ensureWebBuild(wanted = PAGE_ORIGIN, options = {}) {
   const host = LOCAL_SERVER.test(wanted) ? PAGE_ORIGIN : wanted;
   const present = builtHost();
-  if (!options.rebuild && present === host && marker()[1] === policyFor(host)) return;
+  const samePolicy = marker()[1] === policyFor(host);
+  const stale = present !== null && changedSince(builtAt());
+  if (!options.rebuild && present === host && samePolicy && !stale) return;
   const target = host === PAGE_ORIGIN ? 'the site that serves it' : host;
   if (options.rebuild) console.log('Rebuilding the web version for ' + target);
   else if (present === null) console.log('No web build yet: building it for ' + target);
-  else if (present === host) console.log('The web page had another policy: rebuilding it');
+  else if (present === host && !samePolicy)
+    console.log('The web page had another policy: rebuilding it');
+  else if (present === host) console.log('The source changed since the web build: rebuilding it');
   else
     console.log(
       'The web build talks to ' + (present || 'an unknown host') + ': rebuilding it for ' + target,
@@ -112,6 +160,7 @@ module.exports = {
   configuredHost,
   builtHost,
   buildWeb,
+  changedSince,
   ensureWebBuild,
 };
 
