@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import * as T from './ActionTypes';
+import { sameId } from '../core/records';
 import { deepMergeInto } from './deepMerge';
 import { createFixedSections, createInitialCatalogState } from './initialState';
 import type { AppAction, CatalogState } from './types';
@@ -33,7 +34,7 @@ export function CatalogReducer(
 
     case T.CATALOG_SAVED_ELEMENT_FAVORITE: {
       // A favourite changed on the card: the next opening of the same offer shows the new mark.
-      const matches = (saved: { id: unknown }) => String(saved.id) === String(action.id);
+      const matches = (saved: { id: unknown }) => sameId(saved.id, action.id);
       if (!state.savedProductElements.some(matches)) return state;
       return {
         ...state,
