@@ -7,9 +7,9 @@ import { ChainLogo } from '../components/ChainLogo';
 import { RNNAvModalHeader, RNNAvModalHeaderTitle } from '../components/sheet';
 import { InnerWrapper, ScrollWrapper } from '../components/styled';
 import { AppLayout } from '../core/AppLayout';
+import { textOf } from '../core/records';
 import { CardQrCode } from './CardQrCode';
 import { CouponCode } from './coupons/CouponItemCode';
-import { textOf } from './purchases/orderRecords';
 import { useControlBrightnessOnMount } from './useControlBrightnessOnMount';
 
 const QR_SIDE = AppLayout.window.width / 1.8;

@@ -203,6 +203,16 @@ describe('the list', () => {
       );
   });
 
+  test('an address listed without a flat or an intercom reaches the form without them', async () => {
+    const { flat: _flat, domofon: _domofon, ...bare } = HOME;
+    const navigation = await openBook(undefined, { [LIST]: [bare] });
+    fireEvent.press(screen.getByTestId('address-edit-1'));
+    await screen.findByTestId('address-form');
+    const params = navigation.current?.getCurrentRoute()?.params as { item: object };
+    expect(params.item).not.toHaveProperty('flat');
+    expect(params.item).not.toHaveProperty('domofon');
+  });
+
   test('an empty list shows its empty page, whose button opens the form', async () => {
     const navigation = await openBook(undefined, { [LIST]: [] });
     expect(screen.getByText('СПИСОК АДРЕСОВ ПУСТ')).toBeTruthy();

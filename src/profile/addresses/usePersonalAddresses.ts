@@ -36,7 +36,9 @@ export function arrangeAddresses(
   return [...marked.filter((a) => !a.disableSelect), ...marked.filter((a) => a.disableSelect)];
 }
 
-const ADDRESS_TEXTS = ['city', 'kladr', 'name', 'street', 'house', 'flat', 'domofon'] as const;
+const ADDRESS_TEXTS = ['city', 'kladr', 'name', 'street', 'house'] as const;
+// Left absent when the server sent none: the edit form then leaves them out of its request.
+const OPTIONAL_TEXTS = ['flat', 'domofon'] as const;
 
 /** An address of the book with an id; its parts as shown (texts and numbers only). */
 export function courierAddressOf(value: unknown): CourierAddress | null {
@@ -44,6 +46,7 @@ export function courierAddressOf(value: unknown): CourierAddress | null {
   const address: Record<string, unknown> = { ...value };
   address.cityId = isIdentifier(value.cityId) ? value.cityId : '';
   for (const key of ADDRESS_TEXTS) address[key] = textOf(value[key]);
+  for (const key of OPTIONAL_TEXTS) if (value[key] !== undefined) address[key] = textOf(value[key]);
   return address as unknown as CourierAddress;
 }
 

@@ -1,6 +1,5 @@
 import type { CouponEntry, Identifier } from '../../api/types';
-import { isIdentifier, isRecord } from '../../core/records';
-import { textOf } from '../purchases/orderRecords';
+import { isIdentifier, isRecord, textOf } from '../../core/records';
 
 /** A coupon as its card shows it. */
 export interface CouponViewModel {

@@ -8,7 +8,8 @@ import { MarkType, RowBetween } from '../../components/styled';
 import { AppColors } from '../../core/AppColors';
 import { AppConfig } from '../../core/AppConfig';
 import { AppFonts } from '../../core/AppFonts';
-import { isOn, orderPrice, textOf, type OrderDetailViewModel } from './orderRecords';
+import { textOf } from '../../core/records';
+import { isOn, orderPrice, type OrderDetailViewModel } from './orderRecords';
 import {
   SPurchaseItem,
   SPurchaseItemElement,

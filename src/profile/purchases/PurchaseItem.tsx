@@ -8,7 +8,8 @@ import { DefaultButton } from '../../components/buttons';
 import { MarkType, RowBetween } from '../../components/styled';
 import { AppFonts } from '../../core/AppFonts';
 import { Helper } from '../../core/Helper';
-import { orderPrice, textOf } from './orderRecords';
+import { textOf } from '../../core/records';
+import { orderPrice } from './orderRecords';
 
 export const SPurchaseItem = styled.View`
   background-color: #f1f1f1;

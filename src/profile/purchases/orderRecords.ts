@@ -8,8 +8,6 @@ import type { ProductPrice } from '../../catalog/types';
 import { Helper } from '../../core/Helper';
 import { finiteNumber, isIdentifier, isRecord, textOf } from '../../core/records';
 
-export { textOf };
-
 const NARROW_NBSP = '\u202F';
 
 /** A sum as the order screens show it: "12 345 ₽" with a narrow no-break space. */

@@ -9,7 +9,7 @@ import type { ProductItem } from '../../catalog/types';
 import { WAIT_LIST_CHANGE_EVENT, type WaitListChange } from '../../catalog/waitListEvents';
 import { usePagedList, type PageFetcher } from '../../components/usePagedList';
 import { events } from '../../core/events';
-import { isIdentifier } from '../../core/records';
+import { isIdentifier, sameId } from '../../core/records';
 import { useAppDispatch } from '../../store/hooks';
 import { NotificationEntity } from '../../store/NotificationEntity';
 import { NotificationFactory } from '../../store/NotificationFactory';
@@ -28,7 +28,7 @@ const fetchWaitList: PageFetcher<ProductItem> = async (request) => {
   return { ...page, items };
 };
 
-const isOffer = (offerId: unknown) => (held: ProductItem) => String(held.pid) === String(offerId);
+const isOffer = (offerId: unknown) => (held: ProductItem) => sameId(held.pid, offerId);
 
 /** Products that can be bought come first; each group keeps its order. */
 export function availableFirst(products: ProductItem[]): ProductItem[] {
