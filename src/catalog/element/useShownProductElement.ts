@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Identifier } from '../../api/types';
 import { failureText } from '../../core/failure';
+import { sameId } from '../../core/records';
 import { CATALOG_SAVED_ELEMENT_FAVORITE } from '../../store/ActionTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { DetailElementModalState } from '../../store/types';
@@ -99,7 +100,7 @@ export function useShownProductElement() {
       marks.current.set(String(element.id), { isFavorited, load: loads.current });
       dispatch(favoriteMark(element.id, isFavorited));
       setAnswer((current) =>
-        current?.card.kind === 'shown' && String(current.card.element.id) === String(element.id)
+        current?.card.kind === 'shown' && sameId(current.card.element.id, element.id)
           ? {
               ...current,
               card: { ...current.card, element: { ...current.card.element, isFavorited } },

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { events } from '../../core/events';
 import { Helper } from '../../core/Helper';
-import { UPDATE_AUTH } from '../../store/ActionTypes';
+import { CATALOG_FILL_SECTIONS, UPDATE_AUTH } from '../../store/ActionTypes';
 import { Store } from '../../store/Store';
 import { fakeShop, listEntry, pagedProducts, serverError } from '../../testing/catalogTestShop';
 import { CatalogSectionDetail } from './CatalogSectionDetail';
@@ -547,6 +547,27 @@ describe('a list that came with its id alone, as a web address reopens it', () =
     );
     expect(picture()?.props.source).toEqual(heading?.image ? { uri: heading.image } : undefined);
     if (params.title) expect(shop.uris()).not.toContain(SECTIONS);
+  });
+
+  test.each<[string, SectionDetailParams, string, string]>([
+    ['a section', { id: 11 }, SECTIONS, 'Женская'],
+    ['a brand', { id: 3, isBrand: true }, BRANDS, 'Aurora'],
+  ])('%s the catalog tab holds is not asked for again', async (_, params, uri, title) => {
+    const shop = fakeShop({ [PRODUCTS]: pagedProducts(3), [SECTIONS]: [], [BRANDS]: [] });
+    const store = Store.create();
+    store.dispatch({
+      type: CATALOG_FILL_SECTIONS,
+      payload: { categories: sections, brands: [{ id: 3, name: 'Aurora', image: 'b.png' }] },
+    });
+    render(
+      <Provider store={store}>
+        <CatalogSectionDetail route={{ params }} />
+      </Provider>,
+    );
+    await screen.findByText('3 товара');
+    await settle();
+    expect(mockNavigation.setOptions.mock.calls).toEqual([[{ title }]]);
+    expect(shop.uris()).not.toContain(uri);
   });
 
   test('the shop unreachable leaves the title out and the list shown', async () => {

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { failureText } from '../../core/failure';
-import { isIdentifier, isRecord, textOf, type Identifier } from '../../core/records';
-import type { CatalogSectionItem, RootState } from '../../store/types';
+import { isIdentifier, isRecord, sameId, textOf, type Identifier } from '../../core/records';
+import type { BrandItem, CatalogSectionItem, RootState } from '../../store/types';
 import { CatalogController } from '../CatalogController';
 import type { SectionDetailParams } from './filterState';
 
@@ -17,7 +17,7 @@ function findSection(rows: unknown, id: Identifier): CatalogSectionItem | undefi
   if (!Array.isArray(rows)) return undefined;
   for (const row of rows) {
     if (!isRecord(row)) continue;
-    if (!row.isFixed && isIdentifier(row.id) && String(row.id) === String(id)) {
+    if (!row.isFixed && sameId(row.id, id)) {
       return row as CatalogSectionItem;
     }
     const inner = findSection(row.subcategories, id);
@@ -26,25 +26,31 @@ function findSection(rows: unknown, id: Identifier): CatalogSectionItem | undefi
   return undefined;
 }
 
+function findBrand(rows: unknown, id: Identifier): Record<string, unknown> | undefined {
+  return Array.isArray(rows)
+    ? (rows as unknown[]).filter(isRecord).find((brand) => sameId(brand.id, id))
+    : undefined;
+}
+
 /**
  * A section's or a brand's title (and a brand's picture) as the shop has them; null when the
- * shop does not know the id or cannot be asked. Sections the catalog tab holds are not asked for.
+ * shop does not know the id or cannot be asked. Sections and brands the catalog tab holds are
+ * not asked for.
  */
 export async function loadListHeading(
   id: Identifier,
   isBrand: boolean,
-  knownSections: CatalogSectionItem[],
+  known: { categories: CatalogSectionItem[]; brands: BrandItem[] },
 ): Promise<ListHeading | null> {
   try {
     if (isBrand) {
-      const items = (await CatalogController.getBrandById(id)).body?.data?.items;
-      const brand = Array.isArray(items)
-        ? items.find((b) => isRecord(b) && String(b.id) === String(id))
-        : undefined;
+      const brand =
+        findBrand(known.brands, id) ??
+        findBrand((await CatalogController.getBrandById(id)).body?.data?.items, id);
       return brand ? { title: textOf(brand.name), image: pictureOf(brand.image) } : null;
     }
     const section =
-      findSection(knownSections, id) ??
+      findSection(known.categories, id) ??
       findSection((await CatalogController.getCatalogSections()).body?.data, id);
     return section ? { title: textOf(section.title) || textOf(section.name), image: null } : null;
   } catch (e) {
@@ -74,7 +80,7 @@ export function useListHeading(params: SectionDetailParams): string | null {
   useEffect(() => {
     if (id === null) return undefined;
     let live = true;
-    const known = store.getState().catalog.sections.categories;
+    const known = store.getState().catalog.sections;
     void loadListHeading(id, isBrand, known).then((heading) => {
       if (!live || heading === null) return;
       if (heading.title !== '') navigation.setOptions({ title: heading.title });
