@@ -3,10 +3,10 @@
 'use strict';
 
 // Makes sure the web build is one that talks to the site serving it, then runs the unit tests
-// of the shop server and the build scripts and the browser tests side by side: every file in its own process, with
-// its own port (a free one the system picks), shop server and browser. E2E_WORKERS sets how many
-// files run at once (default: half the cores); a filter argument keeps the files whose name
-// holds it.
+// of the shop server and the build scripts and the browser tests side by side: every file in
+// its own process, with its own port (a free one the system picks), shop server and browser.
+// E2E_WORKERS sets how many files run at once (default: half the cores); a filter argument
+// keeps the files whose name holds it.
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');

@@ -1,23 +1,12 @@
 #!/usr/bin/env node
-/* global __dirname */
 // Reports, for a section of 2,000 products on the web build, the time from the press of the
 // section to its first tiles (every shop reply scripted to come after 100 ms) and how many
 // tiles are mounted once the grid has been scrolled to its end. It reports only: timings
 // depend on the machine, so nothing here passes or fails on them.
 'use strict';
 
-const fs = require('node:fs');
-const path = require('node:path');
-const { chromium } = require('playwright-core');
+const { runBench } = require('./benchSupport');
 
-const { createShopServer } = require('../server');
-const { findChromium } = require('../e2e/helpers');
-
-const ROOT = path.join(__dirname, '..');
-// WEB_DIST: a web build elsewhere than dist/web.
-const DIST = process.env.WEB_DIST || path.join(ROOT, 'dist', 'web');
-const { PORT } = require('../e2e/port');
-const { ensureWebBuild, hostForPort } = require('./webBuild');
 const TOTAL = 2000;
 const PAGE = 20;
 const DELAY = 100;
@@ -71,24 +60,12 @@ async function scrollToEnd(page) {
   });
 }
 
-async function main() {
-  if (!process.env.WEB_DIST) ensureWebBuild(hostForPort(PORT));
-  else if (!fs.existsSync(path.join(DIST, 'index.html'))) {
-    console.error(DIST + ' holds no web build');
-    process.exit(1);
-  }
-  const shop = createShopServer({ staticDir: DIST, control: true, quiet: true });
-  await shop.listen(PORT);
-  scriptCatalog(shop.state);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
-  });
-  try {
+runBench(
+  async ({ shop, browser, url }) => {
     const page = await (
       await browser.newContext({ viewport: { width: 412, height: 860 } })
     ).newPage();
-    await page.goto('http://127.0.0.1:' + PORT + '/');
+    await page.goto(url);
     const catalogTab = page.getByTestId('tab-CatalogStack');
     await catalogTab.waitFor({ timeout: 60000 });
     await catalogTab.click();
@@ -169,13 +146,6 @@ async function main() {
         Math.ceil(mounted / 2) +
         ' rows)',
     );
-  } finally {
-    await browser.close();
-    await shop.close();
-  }
-}
-
-main().catch((e) => {
-  console.error(e);
-  process.exit(1);
-});
+  },
+  (shop) => scriptCatalog(shop.state),
+);

@@ -1,5 +1,4 @@
 #!/usr/bin/env node
-/* global __dirname */
 // Reports, for the first visit to each screen beyond the home tab, the time from the press to
 // the screen's first shop request and to its content on screen: a fresh start for every run,
 // every shop reply held 100 ms, the press made once the home has drawn and the app has had a
@@ -8,18 +7,8 @@
 // machine, so nothing here passes or fails on them.
 'use strict';
 
-const fs = require('node:fs');
-const path = require('node:path');
-const { chromium } = require('playwright-core');
+const { median, runBench } = require('./benchSupport');
 
-const { createShopServer } = require('../server');
-const { findChromium } = require('../e2e/helpers');
-const { PORT } = require('../e2e/port');
-const { ensureWebBuild, hostForPort } = require('./webBuild');
-
-const ROOT = path.join(__dirname, '..');
-// WEB_DIST: a web build elsewhere than dist/web (it must talk to this port).
-const DIST = process.env.WEB_DIST || path.join(ROOT, 'dist', 'web');
 const RUNS = Number(process.env.RUNS) || 3;
 const DELAY = 100;
 const SETTLE = 1500;
@@ -119,15 +108,8 @@ const FLOWS = [
   },
 ];
 
-/** @param {number[]} values */
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
 /** Every shop reply comes after DELAY ms; scripted replies keep their own. */
-function holdReplies(/** @type {ReturnType<typeof createShopServer>} */ shop) {
+function holdReplies(/** @type {import('./benchSupport').Shop} */ shop) {
   const take = shop.state.takeScript.bind(shop.state);
   shop.state.takeScript = (/** @type {string} */ pathName) =>
     take(pathName) ?? (pathName.startsWith('/api/') ? { path: pathName, delay: DELAY } : null);
@@ -175,9 +157,9 @@ function readMarks(/** @type {string | undefined} */ request) {
 
 /**
  * @param {import('playwright-core').Browser} browser
- * @param {ReturnType<typeof createShopServer>} shop @param {Flow} flow
+ * @param {import('./benchSupport').Shop} shop @param {Flow} flow @param {string} url
  */
-async function oneVisit(browser, shop, flow) {
+async function oneVisit(browser, shop, flow, url) {
   shop.state.reset();
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   try {
@@ -193,7 +175,7 @@ async function oneVisit(browser, shop, flow) {
         );
       }, pair);
     }
-    await page.goto('http://127.0.0.1:' + PORT + '/');
+    await page.goto(url);
     await page.locator(HOME_TILE).filter({ visible: true }).first().waitFor({ timeout: 60000 });
     await flow.before(page);
     await page.waitForTimeout(SETTLE);
@@ -211,56 +193,34 @@ async function oneVisit(browser, shop, flow) {
   }
 }
 
-async function main() {
-  if (!process.env.WEB_DIST) ensureWebBuild(hostForPort(PORT));
-  else if (!fs.existsSync(path.join(DIST, 'index.html'))) {
-    console.error(DIST + ' holds no web build');
-    process.exit(1);
-  }
-  const shop = createShopServer({ staticDir: DIST, control: true, quiet: true });
-  holdReplies(shop);
-  await shop.listen(PORT);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
-  });
+runBench(async ({ shop, browser, url }) => {
   const only = process.argv[2];
-  try {
+  console.log(
+    'first visit, press -> first shop request / -> content (replies after ' +
+      DELAY +
+      ' ms), median of ' +
+      RUNS +
+      ' fresh starts:',
+  );
+  for (const flow of FLOWS.filter((f) => !only || f.name.includes(only))) {
+    const runs = [];
+    for (let i = 0; i < RUNS; i++) runs.push(await oneVisit(browser, shop, flow, url));
+    // A screen that sends nothing on its first visit (the cart has its lines from the start).
+    const requests = runs.map((r) => (Number.isNaN(r.request) ? '-' : Math.round(r.request)));
+    const contents = runs.map((r) => Math.round(r.content));
     console.log(
-      'first visit, press -> first shop request / -> content (replies after ' +
-        DELAY +
-        ' ms), median of ' +
-        RUNS +
-        ' fresh starts:',
+      '  ' +
+        flow.name.padEnd(15) +
+        String(requests.includes('-') ? '-' : median(/** @type {number[]} */ (requests))).padStart(
+          5,
+        ) +
+        ' ms / ' +
+        String(median(contents)).padStart(5) +
+        ' ms   (runs: ' +
+        requests.join(', ') +
+        ' / ' +
+        contents.join(', ') +
+        ')',
     );
-    for (const flow of FLOWS.filter((f) => !only || f.name.includes(only))) {
-      const runs = [];
-      for (let i = 0; i < RUNS; i++) runs.push(await oneVisit(browser, shop, flow));
-      // A screen that sends nothing on its first visit (the cart has its lines from the start).
-      const requests = runs.map((r) => (Number.isNaN(r.request) ? '-' : Math.round(r.request)));
-      const contents = runs.map((r) => Math.round(r.content));
-      console.log(
-        '  ' +
-          flow.name.padEnd(15) +
-          String(
-            requests.includes('-') ? '-' : median(/** @type {number[]} */ (requests)),
-          ).padStart(5) +
-          ' ms / ' +
-          String(median(contents)).padStart(5) +
-          ' ms   (runs: ' +
-          requests.join(', ') +
-          ' / ' +
-          contents.join(', ') +
-          ')',
-      );
-    }
-  } finally {
-    await browser.close();
-    await shop.close();
   }
-}
-
-main().catch((e) => {
-  console.error(e);
-  process.exit(1);
-});
+}, holdReplies);

@@ -1,34 +1,16 @@
 #!/usr/bin/env node
-/* global __dirname */
 // Reports how long a fresh start of the web build takes to show its five tabs: a guest's
 // start against the local shop API, Chromium slowed down 4 times at a 390×844 window, the
 // median of 7 fresh browser contexts (first paint beside it). It reports only: timings depend
 // on the machine, so nothing here passes or fails on them.
 'use strict';
 
-const fs = require('node:fs');
-const path = require('node:path');
-const { chromium } = require('playwright-core');
+const { median, runBench } = require('./benchSupport');
 
-const { createShopServer } = require('../server');
-const { findChromium } = require('../e2e/helpers');
-const { PORT } = require('../e2e/port');
-const { ensureWebBuild, hostForPort } = require('./webBuild');
-
-const ROOT = path.join(__dirname, '..');
-// WEB_DIST: a web build elsewhere than dist/web (it must talk to this port).
-const DIST = process.env.WEB_DIST || path.join(ROOT, 'dist', 'web');
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
 const TABS = 5;
-
-/** @param {number[]} values */
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 /** One fresh start: ms from the navigation's start to the five tabs, and to the first paint. */
 async function oneStart(browser, url) {
@@ -61,47 +43,25 @@ async function oneStart(browser, url) {
   }
 }
 
-async function main() {
-  if (!process.env.WEB_DIST) ensureWebBuild(hostForPort(PORT));
-  else if (!fs.existsSync(path.join(DIST, 'index.html'))) {
-    console.error(DIST + ' holds no web build');
-    process.exit(1);
-  }
-  const shop = createShopServer({ staticDir: DIST, control: true, quiet: true });
-  await shop.listen(PORT);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
-  });
-  try {
-    const url = 'http://127.0.0.1:' + PORT + '/';
-    await oneStart(browser, url); // warms the server's file cache, not counted
-    const runs = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await oneStart(browser, url));
-    const tabs = runs.map((r) => Math.round(r.tabs));
-    const paints = runs.map((r) => Math.round(r.paint));
-    console.log(
-      'start -> five tabs, ' +
-        CPU_SLOWDOWN +
-        '× CPU slowdown, ' +
-        VIEWPORT.width +
-        '×' +
-        VIEWPORT.height +
-        ', median of ' +
-        RUNS +
-        ' fresh contexts: ' +
-        median(tabs) +
-        ' ms',
-    );
-    console.log('  runs: ' + tabs.join(', ') + ' ms');
-    console.log('first paint, median: ' + median(paints) + ' ms (runs: ' + paints.join(', ') + ')');
-  } finally {
-    await browser.close();
-    await shop.close();
-  }
-}
-
-main().catch((e) => {
-  console.error(e);
-  process.exit(1);
+runBench(async ({ browser, url }) => {
+  await oneStart(browser, url); // warms the server's file cache, not counted
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await oneStart(browser, url));
+  const tabs = runs.map((r) => Math.round(r.tabs));
+  const paints = runs.map((r) => Math.round(r.paint));
+  console.log(
+    'start -> five tabs, ' +
+      CPU_SLOWDOWN +
+      '× CPU slowdown, ' +
+      VIEWPORT.width +
+      '×' +
+      VIEWPORT.height +
+      ', median of ' +
+      RUNS +
+      ' fresh contexts: ' +
+      median(tabs) +
+      ' ms',
+  );
+  console.log('  runs: ' + tabs.join(', ') + ' ms');
+  console.log('first paint, median: ' + median(paints) + ' ms (runs: ' + paints.join(', ') + ')');
 });
